@@ -1,0 +1,60 @@
+import Constants from 'expo-constants';
+
+export type Settings = {
+  backendBaseUrl: string;
+  /** Host names the network client may talk to and follow redirects to. */
+  backendHosts: string[];
+  /** Public-key digests (base64 SHA-256) pinned for every backend host. */
+  pinnedKeyDigests: string[];
+  offersBaseUrl: string;
+  sentryDsn: string;
+  mixpanelToken: string;
+  appsFlyerDevKey: string;
+  credentialsEncryptionKey: string;
+  iosBundleId: string;
+  androidPackage: string;
+  appStoreId: string;
+  linkHost: string;
+  webDomain: string;
+  /** Base of share-card and recovery links, ending in "/". */
+  webLinkBase: string;
+  tutorialVideoBaseUrl: string;
+  developerCode: string;
+  developerStoreId: string;
+};
+
+type RawSettings = Record<keyof Settings, string>;
+
+const list = (value: string): string[] =>
+  value
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s.length > 0);
+
+export function parseSettings(raw: Partial<RawSettings>): Settings {
+  const text = (key: keyof Settings): string => raw[key] ?? '';
+  return {
+    backendBaseUrl: text('backendBaseUrl'),
+    backendHosts: list(text('backendHosts')),
+    pinnedKeyDigests: list(text('pinnedKeyDigests')),
+    offersBaseUrl: text('offersBaseUrl'),
+    sentryDsn: text('sentryDsn'),
+    mixpanelToken: text('mixpanelToken'),
+    appsFlyerDevKey: text('appsFlyerDevKey'),
+    credentialsEncryptionKey: text('credentialsEncryptionKey'),
+    iosBundleId: text('iosBundleId'),
+    androidPackage: text('androidPackage'),
+    appStoreId: text('appStoreId'),
+    linkHost: text('linkHost'),
+    webDomain: text('webDomain'),
+    webLinkBase: text('webLinkBase'),
+    tutorialVideoBaseUrl: text('tutorialVideoBaseUrl'),
+    developerCode: text('developerCode'),
+    developerStoreId: text('developerStoreId'),
+  };
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<RawSettings> };
+
+/** The app's build settings, fixed at build time through app.config.ts. */
+export const settings: Settings = parseSettings(extra.settings ?? {});

@@ -1,0 +1,8 @@
+import { DialogHost } from './DialogHost';
+import { enqueueAlert } from './queue';
+import type { AlertFacility } from './types';
+
+export type { AlertButton, AlertFacility, AlertOptions } from './types';
+
+export const alert: AlertFacility['alert'] = enqueueAlert;
+export const AlertHost: AlertFacility['AlertHost'] = DialogHost;

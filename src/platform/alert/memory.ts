@@ -1,0 +1,9 @@
+import { DialogHost } from './DialogHost';
+import { enqueueAlert } from './queue';
+import type { AlertFacility } from './types';
+
+export type { AlertButton, AlertFacility, AlertOptions } from './types';
+export { getAlerts, resetAlerts } from './queue';
+
+export const alert: AlertFacility['alert'] = enqueueAlert;
+export const AlertHost: AlertFacility['AlertHost'] = DialogHost;
