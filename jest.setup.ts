@@ -3,9 +3,28 @@
 
 jest.mock('@/platform/flavour', () => jest.requireActual('@/platform/flavour/memory'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/memory'));
+jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/memory'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/memory'));
+// The system colour scheme, set per test with setTestColorScheme (light until a test says otherwise).
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/ui/theme/memoryColorScheme').useMemoryColorScheme,
+}));
 
 beforeEach(() => {
+  jest.requireMock<typeof import('@/platform/kv/memory')>('@/platform/kv').resetKeyValueStores();
+  // The package's mock empties itself synchronously.
+  void jest
+    .requireMock<{ clear(): Promise<void> }>('@react-native-async-storage/async-storage')
+    .clear();
+  jest
+    .requireActual<typeof import('@/ui/theme/memoryColorScheme')>('@/ui/theme/memoryColorScheme')
+    .setTestColorScheme('light');
   jest.requireMock<typeof import('@/platform/alert/memory')>('@/platform/alert').resetAlerts();
+  jest.requireMock<typeof import('@/platform/files/memory')>('@/platform/files').files.resetFiles();
   jest
     .requireMock<typeof import('@/platform/flavour/memory')>('@/platform/flavour')
     .setFlavourOverride(null);

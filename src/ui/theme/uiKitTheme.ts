@@ -1,0 +1,6 @@
+import { createTheme } from '@/ui/kit/theme';
+
+import { darkColors, lightColors } from './colors';
+
+/** The kit's theme: both app colour sets, no fixed mode. */
+export const uiKitTheme = createTheme({ lightColors, darkColors });
