@@ -1,0 +1,16 @@
+import { createMMKV } from 'react-native-mmkv';
+
+import { createRegistry } from './registry';
+import { DEFAULT_INSTANCE_ID, type KeyValueFacility } from './types';
+
+export type { KeyValue, KeyValueStore, KeyValueStoreOptions, KeyValueSubscription } from './types';
+
+const registry = createRegistry((id, { encryptionKey }) =>
+  // The default instance is opened without an id so it keeps the library's own default file.
+  id === DEFAULT_INSTANCE_ID && !encryptionKey ? createMMKV() : createMMKV({ id, encryptionKey }),
+);
+
+export const openKeyValueStore = registry.open satisfies KeyValueFacility['openKeyValueStore'];
+
+export const ownsBrowserStorageKey = ((_key: string) =>
+  false) satisfies KeyValueFacility['ownsBrowserStorageKey'];
