@@ -1,0 +1,94 @@
+// Changes shared by the catalogue and custom card lists. Each one rebuilds the card it changes in
+// the record's field order, since a field added to an existing object would otherwise land last
+// in the stored JSON.
+import {
+  CARD_PHOTOS_FIELDS,
+  createLoyaltyLoyaltyCardUsage,
+  inFieldOrder,
+  MAX_USAGE_HISTORY,
+  type CardPhotos,
+  type CustomLoyaltyCard,
+  type LocationFix,
+  type LoyaltyCard,
+  type UsageHistoryEntry,
+} from '@/cards/records';
+
+export type StoredCard = LoyaltyCard | CustomLoyaltyCard;
+
+export type CardPhotoSide = 'front' | 'back';
+
+/** Payload of the use-tracking actions: the card as stored and the location fix, if any. */
+export type TrackUsagePayload<T extends StoredCard> = {
+  card: T;
+  location?: LocationFix | null;
+};
+
+export type UpdateNotePayload = { cardId: string; note: string };
+
+export type AddPhotoPayload = {
+  cardId: string;
+  /** Where the media operation copied the picture from; the list does not use it. */
+  tmpFilePath?: string;
+  side: CardPhotoSide;
+  cardPhotoRef: string;
+};
+
+export type DeletePhotoPayload = { cardId: string; side: CardPhotoSide };
+
+/** Result record of a card-media operation, as carried by its completion action. */
+export type MediaResult = {
+  success: boolean;
+  cardId?: string;
+  error?: unknown;
+};
+
+/** Replaces the first card with that id by `change(card)`; nothing when there is none. */
+export function changeCard<T extends StoredCard>(
+  list: T[],
+  cardId: string | undefined,
+  fields: readonly (keyof T)[],
+  change: (card: T) => T,
+): void {
+  const index = list.findIndex((card) => card.id === cardId);
+  if (index < 0) return;
+  list[index] = inFieldOrder(change(list[index]), fields);
+}
+
+export function replaceCard<T extends StoredCard>(list: T[], card: T): void {
+  const index = list.findIndex((stored) => stored.id === card.id);
+  if (index >= 0) list[index] = card;
+}
+
+export function recordUse<T extends StoredCard>(
+  list: T[],
+  { card, location }: TrackUsagePayload<T>,
+  fields: readonly (keyof T)[],
+): void {
+  if (!list.some((stored) => stored.id === card?.id)) return;
+  const now = Date.now();
+  // Counted from the card in the payload, which the card detail takes from the state itself.
+  const previous = card.usage;
+  const count = (previous?.usageCount ?? 0) + 1;
+  const entry: UsageHistoryEntry = location ? { timestamp: now, location } : { timestamp: now };
+  const history = [entry, ...(previous?.usageHistory ?? [])].slice(0, MAX_USAGE_HISTORY);
+  const usage = createLoyaltyLoyaltyCardUsage(now, count, history);
+  changeCard(list, card.id, fields, (stored) => ({ ...stored, usage }));
+}
+
+export function withPhoto(
+  photos: CardPhotos | undefined,
+  side: string,
+  ref: string | undefined,
+): CardPhotos {
+  const next: CardPhotos = { ...photos };
+  if (side === 'front') next.refFront = ref;
+  else if (side === 'back') next.refBack = ref;
+  return inFieldOrder(next, CARD_PHOTOS_FIELDS);
+}
+
+export function hasSameInput(a: StoredCard, b: StoredCard): boolean {
+  return (
+    a.input?.inputId === b.input?.inputId &&
+    a.input?.inputBarcodeFormat === b.input?.inputBarcodeFormat
+  );
+}
