@@ -15,7 +15,10 @@ export const buildSettings = {
   sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN', ''),
   mixpanelToken: env('EXPO_PUBLIC_MIXPANEL_TOKEN', ''),
   appsFlyerDevKey: env('EXPO_PUBLIC_APPSFLYER_DEV_KEY', ''),
-  credentialsEncryptionKey: env('EXPO_PUBLIC_CREDENTIALS_ENCRYPTION_KEY', 'dev-only-credentials-key'),
+  credentialsEncryptionKey: env(
+    'EXPO_PUBLIC_CREDENTIALS_ENCRYPTION_KEY',
+    'dev-only-credentials-key',
+  ),
   iosBundleId: env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'com.vantiro.app'),
   androidPackage: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'com.vantiro.app'),
   appStoreId: env('EXPO_PUBLIC_APP_STORE_ID', '0000000000'),

@@ -8,6 +8,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/memory'));
+jest.mock('@/platform/barcodeEncoder', () =>
+  jest.requireActual('@/platform/barcodeEncoder/memory'),
+);
+jest.mock('@/platform/crashReporting', () =>
+  jest.requireActual('@/platform/crashReporting/memory'),
+);
+jest.mock('@/platform/pinning', () => jest.requireActual('@/platform/pinning/memory'));
+jest.mock('@/platform/geolocation', () => jest.requireActual('@/platform/geolocation/memory'));
 // The system colour scheme, set per test with setTestColorScheme (light until a test says otherwise).
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -15,6 +23,13 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 }));
 
 beforeEach(() => {
+  jest
+    .requireMock<typeof import('@/platform/crashReporting/memory')>('@/platform/crashReporting')
+    .resetCrashRecording();
+  jest.requireMock<typeof import('@/platform/pinning/memory')>('@/platform/pinning').resetPinning();
+  jest
+    .requireMock<typeof import('@/platform/geolocation/memory')>('@/platform/geolocation')
+    .resetGeolocation();
   jest.requireMock<typeof import('@/platform/kv/memory')>('@/platform/kv').resetKeyValueStores();
   // The package's mock empties itself synchronously.
   void jest
