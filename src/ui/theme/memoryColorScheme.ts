@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { useColorScheme } from 'react-native';
 
-type ColorSchemeName = ReturnType<typeof useColorScheme>;
+type ColorSchemeName = ReturnType<typeof useColorScheme> | null;
 
 // Stands in for the system colour scheme in tests, so each test can render in either scheme
 // and switch it while a component is shown.

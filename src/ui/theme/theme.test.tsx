@@ -94,21 +94,24 @@ describe('theme in effect', () => {
   it.each([
     ['light', false],
     ['dark', true],
-  ] as const)('reads the container’s %s theme inside it, whatever the system says', (scheme, dark) => {
-    setTestColorScheme(dark ? 'light' : 'dark');
-    function NavProbe() {
-      const theme = useTheme();
-      return <Text testID="nav">{String(theme.dark)}</Text>;
-    }
-    renderWithProviders(
-      <NavigationContainer theme={navigationThemeForScheme(scheme)}>
-        <Probe />
-        <NavProbe />
-      </NavigationContainer>,
-    );
-    expect(probe().dark).toBe(dark);
-    expect(screen.getByTestId('nav').props.children).toBe(String(dark));
-  });
+  ] as const)(
+    'reads the container’s %s theme inside it, whatever the system says',
+    (scheme, dark) => {
+      setTestColorScheme(dark ? 'light' : 'dark');
+      function NavProbe() {
+        const theme = useTheme();
+        return <Text testID="nav">{String(theme.dark)}</Text>;
+      }
+      renderWithProviders(
+        <NavigationContainer theme={navigationThemeForScheme(scheme)}>
+          <Probe />
+          <NavProbe />
+        </NavigationContainer>,
+      );
+      expect(probe().dark).toBe(dark);
+      expect(screen.getByTestId('nav').props.children).toBe(String(dark));
+    },
+  );
 });
 
 describe('layout tokens', () => {
