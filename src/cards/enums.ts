@@ -1,7 +1,7 @@
 // Text enumerations of card data. Every member's value is its own name, which is also the text
 // stored in records, the persisted state and the backup, so nothing here may be renamed.
 
-type TextEnum<N extends string> = { readonly [K in N]: K } & {
+export type TextEnum<N extends string> = { readonly [K in N]: K } & {
   /** All members in declaration order. */
   readonly members: readonly N[];
   /** The member whose name equals the text (see each enumeration for case rules), else undefined. */
@@ -10,7 +10,8 @@ type TextEnum<N extends string> = { readonly [K in N]: K } & {
   stringify(value: unknown): N | undefined;
 };
 
-function textEnum<const N extends string>(
+/** A closed table of text members whose values are their names, with `parse` and `stringify`. */
+export function textEnum<const N extends string>(
   names: readonly N[],
   { upperCaseOnParse = false } = {},
 ): TextEnum<N> {

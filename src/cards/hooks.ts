@@ -1,16 +1,13 @@
 // Typed hooks over the root state. Unlike the selectors they take the restored state as it is,
 // without fallbacks for missing members.
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/records';
 import type { RootState } from '@/cards/rootReducer';
+import type { AppDispatch } from '@/cards/store';
 import type { UserProperties } from '@/cards/userPropertiesSlice';
 
-/** Dispatch of the app's store: plain actions and asynchronous operations. */
-type StoreDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
-
-export const useAppDispatch = useDispatch.withTypes<StoreDispatch>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
 export const useSortingMethod = (): string | undefined =>
