@@ -26,7 +26,7 @@ export const buildSettings = {
   webDomain: env('EXPO_PUBLIC_WEB_DOMAIN', 'vantiro.example'),
   webLinkBase: env('EXPO_PUBLIC_WEB_LINK_BASE', 'https://link.vantiro.example/'),
   tutorialVideoBaseUrl: env('EXPO_PUBLIC_TUTORIAL_VIDEO_BASE_URL', 'https://media.vantiro.example'),
-  developerCode: env('EXPO_PUBLIC_DEVELOPER_CODE', ''),
+  developerCode: env('EXPO_PUBLIC_DEVELOPER_CODE', 'mirkalup'),
   developerStoreId: env('EXPO_PUBLIC_DEVELOPER_STORE_ID', '7c41e0a95d3f28b6e17a0c94d5f3b826-DE'),
 };
 

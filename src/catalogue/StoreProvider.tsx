@@ -1,0 +1,96 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+
+import type { Region } from '@/cards/enums';
+import { useAppSelector } from '@/cards/hooks';
+import type { RootState } from '@/cards/rootReducer';
+import { selectActiveRegion } from '@/cards/selectors';
+
+import { ProviderService } from './ProviderService';
+import {
+  buildStoreIndex,
+  getLoadedSearchLibrary,
+  loadSearchLibrary,
+  ocrSearchWith,
+  type FuseConstructor,
+  type StoreIndex,
+} from './searchLibrary';
+import type { StoreCatalogue, StoreContextValue } from './storeCatalogue';
+import { findStoresIn } from './storeSearch';
+
+const StoresContext = createContext<StoreContextValue | undefined>(undefined);
+
+export function useStores(): StoreContextValue {
+  const value = useContext(StoresContext);
+  if (!value) throw new Error('useStores must be used within a StoreProvider');
+  return value;
+}
+
+type Options = {
+  /** Where the fuzzy-search library comes from; tests hand in a failing or slow loader. */
+  importLibrary?: () => Promise<FuseConstructor>;
+};
+
+/** A provider over one catalogue; the app mounts the one over the shipped catalogue. */
+export function createStoreProvider(catalogue: StoreCatalogue, options: Options = {}) {
+  function CatalogueStoreProvider({ children }: { children: ReactNode }) {
+    const reduxStore = useStore<RootState>();
+    const activeRegion = useAppSelector(selectActiveRegion);
+    const [index, setIndex] = useState<StoreIndex | undefined>(() => {
+      const loaded = getLoadedSearchLibrary();
+      return loaded && catalogue.stores.length > 0
+        ? buildStoreIndex(loaded, catalogue.stores)
+        : undefined;
+    });
+
+    useEffect(() => {
+      if (getLoadedSearchLibrary()) return;
+      let mounted = true;
+      loadSearchLibrary(options.importLibrary)
+        .then((FuseClass) => {
+          console.log('[StoreProvider] search library loaded');
+          if (mounted && catalogue.stores.length > 0) {
+            setIndex(buildStoreIndex(FuseClass, catalogue.stores));
+          }
+        })
+        .catch((error: unknown) => {
+          console.error('[StoreProvider] loading the search library failed', error);
+        });
+      return () => {
+        mounted = false;
+      };
+    }, []);
+
+    const value = useMemo<StoreContextValue>(() => {
+      // The region is read when the search runs, so a region set after the first draw counts.
+      const findStores = (query: string, allRegions = false) =>
+        findStoresIn(
+          catalogue.stores,
+          selectActiveRegion(reduxStore.getState()),
+          query,
+          allRegions,
+        );
+      return {
+        getStoreById: catalogue.storeById,
+        getStoresInRegion: catalogue.storesInRegion,
+        getAllStores: () => catalogue.stores,
+        getTopStoresInRegion: catalogue.getTopStoresInRegion,
+        getLogoForStoreById: catalogue.getLogoForStoreById,
+        getLogoReferenceForStoreById: catalogue.getLogoReferenceForStoreById,
+        searchStoreSmart: (query: string, _region?: Region, allRegions?: boolean) =>
+          findStores(query, allRegions ?? false),
+        ocrSearch: (texts, region) => ocrSearchWith(index, texts, region),
+        findStores,
+      };
+      // activeRegion is a dependency so that a region change hands over a new value.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [reduxStore, index, activeRegion]);
+
+    useEffect(() => {
+      ProviderService.setStoresContext(value);
+    }, [value]);
+
+    return <StoresContext.Provider value={value}>{children}</StoresContext.Provider>;
+  }
+  return CatalogueStoreProvider;
+}

@@ -1,0 +1,80 @@
+import type Fuse from 'fuse.js';
+
+import type { Region } from '@/cards/enums';
+
+import type { Store } from './records';
+import { decideOcrHits, type StoreHit } from './storeSearch';
+import { stripDiacritics } from './stripDiacritics';
+
+export type FuseConstructor = typeof Fuse;
+
+type Slot = { Fuse: FuseConstructor | undefined };
+
+// Process-wide: once loaded, every later provider builds its index at once.
+const slot: Slot = { Fuse: undefined };
+
+export const getLoadedSearchLibrary = (): FuseConstructor | undefined => slot.Fuse;
+
+/** Loads the fuzzy-search library once per process; later calls reuse it. */
+export async function loadSearchLibrary(
+  importLibrary: () => Promise<FuseConstructor> = async () => (await import('fuse.js')).default,
+): Promise<FuseConstructor> {
+  if (slot.Fuse) return slot.Fuse;
+  const FuseClass = await importLibrary();
+  slot.Fuse = FuseClass;
+  return FuseClass;
+}
+
+/** Tests start from an empty slot. */
+export function resetSearchLibrary(): void {
+  slot.Fuse = undefined;
+}
+
+type IndexedStore = { name: string; searchTerms: string[] };
+
+export type StoreIndex = {
+  search(text: string): StoreHit[];
+};
+
+// Fuse scores an exact match as a power of Number.EPSILON rather than 0; the tie rules of the
+// recognised-text search need exact matches to compare equal.
+const EXACT = 1e-6;
+const exactAsZero = (score: number | undefined): number =>
+  score === undefined || score < EXACT ? 0 : score;
+
+export function buildStoreIndex(FuseClass: FuseConstructor, stores: readonly Store[]): StoreIndex {
+  const docs: IndexedStore[] = stores.map((s) => ({
+    name: stripDiacritics(s.name),
+    searchTerms: s.searchTerms.map(stripDiacritics),
+  }));
+  const fuse = new FuseClass(docs, {
+    keys: [
+      { name: 'name', weight: 3 },
+      { name: 'searchTerms', weight: 1 },
+    ],
+    isCaseSensitive: false,
+    threshold: 0.04,
+    minMatchCharLength: 3,
+    shouldSort: true,
+    includeScore: true,
+    includeMatches: false,
+    useExtendedSearch: false,
+  });
+  return {
+    search: (text) =>
+      fuse.search(text).map((r) => ({ store: stores[r.refIndex], score: exactAsZero(r.score) })),
+  };
+}
+
+/** Fuzzy search of recognised texts, the given region's stores preferred. */
+export function ocrSearchWith(
+  index: StoreIndex | undefined,
+  texts: readonly string[],
+  region: Region | undefined,
+): Store[] {
+  if (!index) return [];
+  const hits = texts.flatMap((text) => index.search(stripDiacritics(text)));
+  // Array sort is stable, so equal scores keep the order of the texts.
+  hits.sort((a, b) => a.score - b.score);
+  return decideOcrHits(hits, region);
+}
