@@ -1,70 +1,23 @@
 // Draws a card's barcode for the till: SVG text for the screens (kept for the rest of the run),
 // a PNG data URL for the watch, and the QR code of the backup recovery link.
 import type { LoyaltyCardDisplayValues } from '@/cards/records';
-import {
-  barcodeEncoder,
-  type BarcodeEncoder,
-  type BarcodeRenderOptions,
-  type PngRendering,
-} from '@/platform/barcodeEncoder';
+import { barcodeEncoder, type BarcodeEncoder, type PngRendering } from '@/platform/barcodeEncoder';
 
-import {
-  backupQrOptions,
-  barcodeCacheKey,
-  cardBarcodeOptions,
-  renderAttempts,
-} from './renderOptions';
+import { BarcodeRenderer, renderBackupQrSvg, renderCardPng } from './barcodeRendering';
 
-/** Tries the card's symbology, then Code 128, then QR code; fails with the last refusal. */
-async function renderWithFallbacks<T>(
-  displayValues: LoyaltyCardDisplayValues,
-  render: (options: BarcodeRenderOptions) => Promise<T>,
-  onFirstFailure?: (error: unknown) => void,
-): Promise<T> {
-  const attempts = renderAttempts(cardBarcodeOptions(displayValues));
-  let lastError: unknown;
-  for (const [index, options] of attempts.entries()) {
-    try {
-      return await render(options);
-    } catch (error) {
-      if (index === 0) onFirstFailure?.(error);
-      lastError = error;
-    }
-  }
-  throw lastError;
-}
+export type { PngRendering } from '@/platform/barcodeEncoder';
 
 let shared: BarcodeService | undefined;
 
-export class BarcodeService {
-  /** SVG text by format and content; never trimmed, gone at the next launch. */
-  readonly cache = new Map<string, string>();
-
-  constructor(private readonly encoder: BarcodeEncoder = barcodeEncoder) {}
+export class BarcodeService extends BarcodeRenderer {
+  constructor(encoder: BarcodeEncoder = barcodeEncoder) {
+    super(encoder);
+  }
 
   /** The one instance of the app, made on first use. */
   static getInstance(): BarcodeService {
     shared ??= new BarcodeService();
     return shared;
-  }
-
-  /** The SVG drawn before for these display values, or null. */
-  getCachedBarcode(displayValues: LoyaltyCardDisplayValues): string | null {
-    return this.cache.get(barcodeCacheKey(displayValues)) ?? null;
-  }
-
-  /** The cached SVG, or a new rendering that is then kept. Fails when every attempt fails. */
-  async getOrCreateBarcode(displayValues: LoyaltyCardDisplayValues): Promise<string> {
-    const key = barcodeCacheKey(displayValues);
-    const cached = this.cache.get(key);
-    if (cached !== undefined) return cached;
-    const svg = await this.createBarcode(displayValues);
-    this.cache.set(key, svg);
-    return svg;
-  }
-
-  private createBarcode(displayValues: LoyaltyCardDisplayValues): Promise<string> {
-    return renderWithFallbacks(displayValues, (options) => this.encoder.toSVG(options));
   }
 }
 
@@ -73,11 +26,7 @@ export function createDataUrlBC(
   displayValues: LoyaltyCardDisplayValues,
   encoder: BarcodeEncoder = barcodeEncoder,
 ): Promise<PngRendering> {
-  return renderWithFallbacks(
-    displayValues,
-    (options) => encoder.toPNG(options),
-    (error) => console.log(`error: ${String(error)}`),
-  );
+  return renderCardPng(displayValues, encoder);
 }
 
 /** SVG text of a QR code of the text; no fallback, no cache. */
@@ -85,5 +34,5 @@ export function createBackupBarcodeSVG(
   text: string,
   encoder: BarcodeEncoder = barcodeEncoder,
 ): Promise<string> {
-  return encoder.toSVG(backupQrOptions(text));
+  return renderBackupQrSvg(text, encoder);
 }

@@ -1,0 +1,152 @@
+// Time to draw one card barcode per format: a first (uncached) SVG draw, a cached SVG draw and a
+// PNG draw, each beside a baseline measured in the same run.
+import type { BarcodeFormat } from '@/cards/enums';
+import type { LoyaltyCardDisplayValues } from '@/cards/records';
+import { barcodeEncoder } from '@/platform/barcodeEncoder/memory';
+
+import { measure, printComparison, type ComparisonRow } from '../../../scripts/bench/measure';
+import type { Benchmark } from '../../../scripts/bench/types';
+import { BarcodeRenderer, renderCardPng } from './barcodeRendering';
+import { cardBarcodeOptions } from './renderOptions';
+
+// A QR card carries a member number or a short token; a long link is measured beside it, since a
+// QR code's drawing time grows with its content.
+const LONG_QR = 'https://vantiro.example/c/lc_4f0c2a9e-1b7d-4c3a-9e8f-5a6b7c8d9e0f';
+
+const SAMPLES: [BarcodeFormat, string][] = [
+  ['EAN_13', '4006381333931'],
+  ['QR_CODE', 'VTM-4006381333931-0042'],
+  ['QR_CODE', LONG_QR],
+  ['CODE_128', 'VT-2024-000042'],
+  ['CODE_39', 'VT12345'],
+  ['CODE_93', 'VT12345'],
+  ['EAN_8', '96385074'],
+  ['UPC_A', '036000291452'],
+  ['UPC_E', '01234565'],
+  ['ITF', '12345670'],
+  ['CODABAR', 'A40156B'],
+  ['GS1_128', '0101234567890128'],
+  ['PDF_417', 'MEMBER 0042 GOLD'],
+  ['AZTEC', 'VANTIRO-0042'],
+  ['DATA_MATRIX', '2400123456789'],
+];
+
+const displayValues = (format: BarcodeFormat, content: string): LoyaltyCardDisplayValues => ({
+  barcodeId: content,
+  barcodeContent: content,
+  barcodeFormat: format,
+  classificationStatus: 'NO_CLASSIFIER',
+});
+
+// Cached draws take well under a microsecond: time them in batches for a readable figure.
+const CACHED_BATCH = 1000;
+const FIRST_DRAW_TARGET_MS = 10;
+const CACHE_SPEEDUP_TARGET = 50;
+
+async function drawEveryFormat(): Promise<void> {
+  const svgRows: ComparisonRow[] = [];
+  const cacheRows: ComparisonRow[] = [];
+  const pngRows: ComparisonRow[] = [];
+  const verdicts: string[] = [];
+
+  for (const [format, content] of SAMPLES) {
+    const card = displayValues(format, content);
+    const name = content === LONG_QR ? `${format} (${content.length}-char link)` : format;
+    const options = cardBarcodeOptions(card);
+
+    // Baseline: the bare encoder with the same options, no service around it.
+    const bareSvg = await measure(() => barcodeEncoder.toSVG(options), { runs: 30 });
+    // A fresh service each time, so every call is a first draw.
+    const firstSvg = await measure(
+      () => new BarcodeRenderer(barcodeEncoder).getOrCreateBarcode(card),
+      {
+        runs: 30,
+      },
+    );
+    const warm = new BarcodeRenderer(barcodeEncoder);
+    await warm.getOrCreateBarcode(card);
+    const cachedBatch = await measure(
+      async () => {
+        for (let i = 0; i < CACHED_BATCH; i++) await warm.getOrCreateBarcode(card);
+      },
+      { runs: 20 },
+    );
+    const cachedSvg = cachedBatch.median / CACHED_BATCH;
+    const barePng = await measure(() => barcodeEncoder.toPNG(options), { runs: 30 });
+    const png = await measure(() => renderCardPng(card, barcodeEncoder), { runs: 30 });
+
+    svgRows.push({
+      label: `${name} first`,
+      value: firstSvg.median,
+      baseline: bareSvg.median,
+      unit: 'ms',
+    });
+    // Printed the other way round, so the ratio column reads as the cache's speed-up.
+    cacheRows.push({
+      label: `${name} first / cached`,
+      value: firstSvg.median * 1000,
+      baseline: cachedSvg * 1000,
+      unit: 'µs',
+    });
+    pngRows.push({
+      label: `${name} PNG`,
+      value: png.median,
+      baseline: barePng.median,
+      unit: 'ms',
+    });
+
+    const speedup = firstSvg.median / cachedSvg;
+    if (format === 'EAN_13' || format === 'QR_CODE') {
+      verdicts.push(
+        `${name}: first SVG draw ${firstSvg.median.toFixed(2)} ms (p95 ${firstSvg.p95.toFixed(2)}), ` +
+          `target < ${FIRST_DRAW_TARGET_MS} ms: ${firstSvg.median < FIRST_DRAW_TARGET_MS ? 'met' : 'MISSED'}`,
+      );
+    }
+    if (speedup < CACHE_SPEEDUP_TARGET) {
+      verdicts.push(`${name}: cached draw only ${speedup.toFixed(0)}x faster than a first draw`);
+    }
+  }
+
+  printComparison(
+    'First SVG draw, service vs bare encoder',
+    'bwip-js toSVG, same options',
+    svgRows,
+  );
+  printComparison(
+    'Cached SVG draw: first draw over cached draw (ratio = speed-up)',
+    'cached draw',
+    cacheRows,
+  );
+  printComparison(
+    'PNG data URL draw, service vs bare encoder',
+    'bwip-js toBuffer, same options',
+    pngRows,
+  );
+  const leastSpeedup = Math.min(...cacheRows.map((row) => row.value / row.baseline));
+  verdicts.push(
+    `cached draw at least ${leastSpeedup.toFixed(0)}x faster than a first draw in every format, ` +
+      `target ${CACHE_SPEEDUP_TARGET}x: ${leastSpeedup >= CACHE_SPEEDUP_TARGET ? 'met' : 'MISSED'}`,
+  );
+  console.log(`\n  ${verdicts.join('\n  ')}`);
+}
+
+async function coldFirstDraw(): Promise<void> {
+  // The very first draws of the process, before the encoder's code has warmed up.
+  const rows: ComparisonRow[] = [];
+  for (const [format, content] of SAMPLES.slice(0, 2)) {
+    const card = displayValues(format, content);
+    const start = performance.now();
+    await new BarcodeRenderer(barcodeEncoder).getOrCreateBarcode(card);
+    const cold = performance.now() - start;
+    const warm = await measure(() => new BarcodeRenderer(barcodeEncoder).getOrCreateBarcode(card), {
+      runs: 30,
+    });
+    rows.push({ label: `${format} cold first`, value: cold, baseline: warm.median, unit: 'ms' });
+  }
+  printComparison('Cold first SVG draw vs warm first draw', 'warm first draw (median)', rows);
+}
+
+export const benchmarks: Benchmark[] = [
+  { name: 'barcode cold first draw', run: coldFirstDraw },
+  { name: 'barcode draw per format', run: drawEveryFormat },
+];

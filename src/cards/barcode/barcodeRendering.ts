@@ -1,0 +1,77 @@
+// Rendering of card barcodes over a given encoder: the fallbacks and the SVG cache. The app
+// reaches it through BarcodeService, which supplies the platform's encoder.
+import type { LoyaltyCardDisplayValues } from '@/cards/records';
+import type {
+  BarcodeEncoder,
+  BarcodeRenderOptions,
+  PngRendering,
+} from '@/platform/barcodeEncoder/types';
+
+import {
+  backupQrOptions,
+  barcodeCacheKey,
+  cardBarcodeOptions,
+  renderAttempts,
+} from './renderOptions';
+
+/** Tries the card's symbology, then Code 128, then QR code; fails with the last refusal. */
+async function renderWithFallbacks<T>(
+  displayValues: LoyaltyCardDisplayValues,
+  render: (options: BarcodeRenderOptions) => Promise<T>,
+  onFirstFailure?: (error: unknown) => void,
+): Promise<T> {
+  const attempts = renderAttempts(cardBarcodeOptions(displayValues));
+  let lastError: unknown;
+  for (const [index, options] of attempts.entries()) {
+    try {
+      return await render(options);
+    } catch (error) {
+      if (index === 0) onFirstFailure?.(error);
+      lastError = error;
+    }
+  }
+  throw lastError;
+}
+
+export class BarcodeRenderer {
+  /** SVG text by format and content; never trimmed, gone at the next launch. */
+  readonly cache = new Map<string, string>();
+
+  constructor(private readonly encoder: BarcodeEncoder) {}
+
+  /** The SVG drawn before for these display values, or null. */
+  getCachedBarcode(displayValues: LoyaltyCardDisplayValues): string | null {
+    return this.cache.get(barcodeCacheKey(displayValues)) ?? null;
+  }
+
+  /** The cached SVG, or a new rendering that is then kept. Fails when every attempt fails. */
+  async getOrCreateBarcode(displayValues: LoyaltyCardDisplayValues): Promise<string> {
+    const key = barcodeCacheKey(displayValues);
+    const cached = this.cache.get(key);
+    if (cached !== undefined) return cached;
+    const svg = await this.createBarcode(displayValues);
+    this.cache.set(key, svg);
+    return svg;
+  }
+
+  private createBarcode(displayValues: LoyaltyCardDisplayValues): Promise<string> {
+    return renderWithFallbacks(displayValues, (options) => this.encoder.toSVG(options));
+  }
+}
+
+/** The card's barcode as a PNG data URL with the SVG's options and fallbacks; never cached. */
+export function renderCardPng(
+  displayValues: LoyaltyCardDisplayValues,
+  encoder: BarcodeEncoder,
+): Promise<PngRendering> {
+  return renderWithFallbacks(
+    displayValues,
+    (options) => encoder.toPNG(options),
+    (error) => console.log(`error: ${String(error)}`),
+  );
+}
+
+/** SVG text of a QR code of the text; no fallback, no cache. */
+export function renderBackupQrSvg(text: string, encoder: BarcodeEncoder): Promise<string> {
+  return encoder.toSVG(backupQrOptions(text));
+}
