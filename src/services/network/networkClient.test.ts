@@ -1,0 +1,320 @@
+import { getCrashRecording } from '@/platform/crashReporting/memory';
+
+import {
+  backendRedirectTarget,
+  createNetworkClient,
+  MISSING_CREDENTIALS_MESSAGE,
+  type NetworkClientDeps,
+} from './networkClient';
+import { realFetch, startServer, type Handler, type TestServer } from './testServer';
+import { VTNetworkError } from './VTNetworkError';
+
+/** Hangs up without any answer: a transport failure for the client. */
+const hangUp: Handler = (req) => req.socket.destroy();
+
+const answer =
+  (status: number, statusText?: string, headers: Record<string, string> = {}): Handler =>
+  (_req, res) => {
+    res.writeHead(status, statusText, headers);
+    res.end('body');
+  };
+
+let a: TestServer;
+let b: TestServer;
+let waits: number[];
+
+beforeEach(async () => {
+  [a, b] = await Promise.all([startServer(), startServer()]);
+  waits = [];
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await Promise.all([a.close(), b.close()]);
+});
+
+const stored = { username: 'stored-user', password: 'stored-pass' };
+const given = { username: 'given-user', password: 'given-pass' };
+const basic = (c: { username: string; password: string }) =>
+  `Basic ${Buffer.from(`${c.username}:${c.password}`).toString('base64')}`;
+
+function client(overrides: Partial<NetworkClientDeps> = {}) {
+  return createNetworkClient({
+    backendHosts: ['127.0.0.1'],
+    getCredentials: () => stored,
+    fetch: realFetch,
+    sleep: async (ms) => {
+      waits.push(ms);
+    },
+    ...overrides,
+  });
+}
+
+const reports = () => getCrashRecording().reports;
+
+describe('answers', () => {
+  it.each([200, 201, 204, 299])('a %d answer resolves to the response', async (status) => {
+    a.handle(answer(status));
+    const response = await client().fetchWithAuth(`${a.origin}/backup/state`);
+    expect(response.status).toBe(status);
+    expect(reports()).toEqual([]);
+  });
+
+  it('sends method, body and the caller headers as given, with Basic authorisation', async () => {
+    const response = await client().fetchWithAuth(`${a.origin}/backup/state`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer stale' },
+      body: '{"a":1}',
+    });
+    expect(await response.text()).toBe('ok');
+    expect(a.seen).toEqual([
+      expect.objectContaining({
+        method: 'PUT',
+        url: '/backup/state',
+        body: '{"a":1}',
+        headers: expect.objectContaining({
+          'content-type': 'application/json',
+          authorization: basic(stored),
+        }),
+      }),
+    ]);
+  });
+
+  it('corrects a stated Content-Length to the UTF-8 byte count of a text body', async () => {
+    const body = '{"note":"Käse für 5 €"}';
+    await client().fetchWithoutAuth(`${a.origin}/x`, {
+      method: 'POST',
+      headers: { 'Content-Length': String(body.length) },
+      body,
+    });
+    expect(a.seen[0].body).toBe(body);
+    expect(a.seen[0].headers['content-length']).toBe(String(Buffer.byteLength(body)));
+  });
+});
+
+describe('error statuses', () => {
+  it.each([
+    ['fetchWithAuth', 404, 'Not Found', '[NETWORK] Not Found', true],
+    ['fetchWithoutAuth', 404, 'Not Found', 'Not Found', false],
+    ['fetchWithAuth', 500, 'Server Trouble', '[NETWORK] Server Trouble', true],
+    ['fetchWithoutAuth', 409, 'Conflict', 'Conflict', false],
+    ['fetchWithAuth', 403, 'Forbidden', '[NETWORK] Forbidden', true],
+  ] as const)(
+    '%s answered %d gives a VTNetworkError "%s"',
+    async (operation, status, statusText, message, authenticated) => {
+      a.handle(answer(status, statusText));
+      const url = `${a.origin}/user/delete`;
+      const error = await client()
+        [operation](url, { method: 'POST' })
+        .catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(VTNetworkError);
+      expect(error).toMatchObject({ code: status, method: 'POST', url, authenticated, message });
+      // Reported once, with the error's own context as extra data.
+      expect(reports()).toEqual([
+        {
+          kind: 'exception',
+          error,
+          context: { extra: { method: 'POST', url, code: status, authenticated } },
+        },
+      ]);
+      expect(waits).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['fetchWithAuth', '[NETWORK] '],
+    ['fetchWithoutAuth', ''],
+  ] as const)('%s: an answer without a status text gives the message %j', async (op, message) => {
+    a.handle((req) => {
+      req.socket.end('HTTP/1.1 404 \r\nContent-Length: 0\r\nConnection: close\r\n\r\n');
+    });
+    await expect(client()[op](`${a.origin}/backup/state`)).rejects.toMatchObject({
+      code: 404,
+      message,
+      method: undefined,
+    });
+  });
+});
+
+describe('retries while no answer arrives', () => {
+  it('waits 1000 ms then 2000 ms and returns the answer of the third try', async () => {
+    let tries = 0;
+    a.handle((req, res) => (++tries < 3 ? hangUp(req, res, a.seen[0]) : res.end('late')));
+    const response = await client().fetchWithoutAuth(`${a.origin}/api/v1/offers`);
+    expect(await response.text()).toBe('late');
+    expect(waits).toEqual([1000, 2000]);
+    expect(a.seen).toHaveLength(3);
+  });
+
+  it('hands the third transport failure to the caller as it is, unreported', async () => {
+    a.handle(hangUp);
+    const error = await client()
+      .fetchWithAuth(`${a.origin}/backup/state`)
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TypeError);
+    expect(error).not.toBeInstanceOf(VTNetworkError);
+    expect(a.seen).toHaveLength(3);
+    expect(waits).toEqual([1000, 2000]);
+    expect(reports()).toEqual([]);
+  });
+
+  it('a server that does not answer is cut off by the time-out, three times', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    a.handle(() => {}); // never answers
+    const outcome = client({ timeoutMs: 10_000 })
+      .fetchWithoutAuth(`${a.origin}/slow`)
+      .catch((e: unknown) => e);
+    for (const n of [1, 2, 3]) {
+      await a.requestArrived(n);
+      await jest.advanceTimersByTimeAsync(10_000);
+    }
+    const error = await outcome;
+    expect(error).toEqual(new Error('Request timed out after 10000 ms'));
+    expect(waits).toEqual([1000, 2000]);
+    expect(a.seen).toHaveLength(3);
+  });
+});
+
+describe('credentials', () => {
+  it('given credentials win over the stored ones', async () => {
+    await client().fetchWithAuth(`${a.origin}/x`, {}, given);
+    expect(a.seen[0].headers.authorization).toBe(basic(given));
+  });
+
+  it('reads the stored credentials when none are held', async () => {
+    const readCredentials = jest.fn(async () => stored);
+    await client({ getCredentials: () => null, readCredentials }).fetchWithAuth(`${a.origin}/x`);
+    expect(readCredentials).toHaveBeenCalledTimes(1);
+    expect(a.seen[0].headers.authorization).toBe(basic(stored));
+  });
+
+  it.each([
+    ['no credential source at all', {}],
+    [
+      'nothing held and nothing stored',
+      { getCredentials: () => null, readCredentials: async () => null },
+    ],
+  ])('fails before sending when there are none: %s', async (_case, deps) => {
+    const c = client({ getCredentials: undefined, ...deps });
+    await expect(c.fetchWithAuth(`${a.origin}/x`)).rejects.toThrow(
+      new Error(MISSING_CREDENTIALS_MESSAGE),
+    );
+    expect(a.seen).toEqual([]);
+  });
+
+  it('a followed 307 keeps the given credentials', async () => {
+    a.handle(answer(307, 'Temporary Redirect', { location: `http://127.0.0.1:${b.port}/moved` }));
+    const response = await client().fetchWithAuth(
+      `${a.origin}/x`,
+      { method: 'PUT', body: 'b' },
+      given,
+    );
+    expect(response.status).toBe(200);
+    expect(b.seen).toEqual([
+      expect.objectContaining({
+        method: 'PUT',
+        url: '/moved',
+        body: 'b',
+        headers: expect.objectContaining({ authorization: basic(given) }),
+      }),
+    ]);
+  });
+});
+
+describe('redirects', () => {
+  it.each(['fetchWithAuth', 'fetchWithoutAuth'] as const)(
+    '%s follows a 307 to another port of a backend host',
+    async (op) => {
+      a.handle(answer(307, 'Temporary Redirect', { location: `${b.origin}/there` }));
+      b.handle((_req, res) => res.end('from b'));
+      const response = await client()[op](`${a.origin}/here`);
+      expect(await response.text()).toBe('from b');
+      expect(reports()).toEqual([]);
+    },
+  );
+
+  it('follows a relative location on the same backend host', async () => {
+    a.handle((req, res) =>
+      req.url === '/old'
+        ? answer(307, 'Moved', { location: '/new' })(req, res, a.seen[0])
+        : res.end('new'),
+    );
+    const response = await client().fetchWithoutAuth(`${a.origin}/old`);
+    expect(await response.text()).toBe('new');
+  });
+
+  it.each([
+    ['a host that is not a backend host', (port: number) => `http://localhost:${port}/there`],
+    ['no location', () => null],
+  ])('does not follow a 307 with %s: a VTNetworkError 307', async (_case, location) => {
+    const headers: Record<string, string> = {};
+    const target = location(b.port);
+    if (target) headers.location = target;
+    a.handle(answer(307, 'Temporary Redirect', headers));
+    const url = `${a.origin}/here`;
+    await expect(client().fetchWithAuth(url)).rejects.toMatchObject({
+      code: 307,
+      url,
+      message: '[NETWORK] Temporary Redirect',
+    });
+    expect(b.seen).toEqual([]);
+    expect(reports()).toHaveLength(1);
+  });
+
+  it('stops after a few hops of a redirect loop', async () => {
+    a.handle(answer(307, 'Loop', { location: `${b.origin}/b` }));
+    b.handle(answer(307, 'Loop', { location: `${a.origin}/a` }));
+    await expect(
+      client({ maxRedirects: 3 }).fetchWithoutAuth(`${a.origin}/a`),
+    ).rejects.toMatchObject({ code: 307 });
+    expect(a.seen.length + b.seen.length).toBe(4);
+  });
+});
+
+describe('backendRedirectTarget', () => {
+  const hosts = ['api.vantiro.example', 'dev.vantiro.example'];
+  const from = 'https://api.vantiro.example/backup/state';
+  it.each([
+    ['https://dev.vantiro.example/backup/state', 'https://dev.vantiro.example/backup/state'],
+    ['https://API.vantiro.example:8443/x', 'https://api.vantiro.example:8443/x'],
+    ['/user/register', 'https://api.vantiro.example/user/register'],
+    ['https://api.vantiro.example.evil.example/x', null],
+    ['https://evil.example/api.vantiro.example', null],
+    ['https://api.vantiro.example@evil.example/x', null],
+    ['https://evil.example/?h=api.vantiro.example', null],
+    ['https://vantiro.example/x', null],
+    // Never from https down to plain http: the credentials would travel in clear.
+    ['http://api.vantiro.example/x', null],
+    ['http://[::1', null],
+  ])('%s -> %s', (location, expected) => {
+    expect(backendRedirectTarget(location, from, hosts)).toBe(expected);
+  });
+});
+
+describe('VTNetworkError', () => {
+  it('joins code, method, URL and message with single blanks as its name', () => {
+    const error = new VTNetworkError(
+      '[NETWORK] Internal Server Error',
+      500,
+      'PUT',
+      'https://api.vantiro.example/backup/state',
+      true,
+    );
+    expect(error.name).toBe(
+      '500 PUT https://api.vantiro.example/backup/state [NETWORK] Internal Server Error',
+    );
+    expect(error).toBeInstanceOf(Error);
+    expect(error.crashReportContext).toEqual({
+      method: 'PUT',
+      url: 'https://api.vantiro.example/backup/state',
+      code: 500,
+      authenticated: true,
+    });
+  });
+
+  it('leaves an empty place for an absent method', () => {
+    expect(new VTNetworkError('Not Found', 404, undefined, 'u', false).name).toBe(
+      '404  u Not Found',
+    );
+  });
+});

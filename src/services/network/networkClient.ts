@@ -1,0 +1,220 @@
+import { captureException } from '@/platform/crashReporting';
+import { pinnedFetch, type FetchFunction } from '@/platform/pinning';
+
+import { basicAuthorization, utf8ByteLength } from './encoding';
+import { VTNetworkError } from './VTNetworkError';
+
+export type NetworkCredentials = { username: string; password: string };
+
+export type RequestOptions = {
+  method?: string;
+  headers?: HeadersInit;
+  body?: BodyInit | null;
+  signal?: AbortSignal | null;
+};
+
+export type NetworkClient = {
+  fetchWithAuth(
+    url: string,
+    options?: RequestOptions,
+    credentials?: NetworkCredentials | null,
+  ): Promise<Response>;
+  fetchWithoutAuth(url: string, options?: RequestOptions): Promise<Response>;
+};
+
+export type NetworkClientDeps = {
+  /** Host names requests may be forwarded to by a 307 answer. */
+  backendHosts: readonly string[];
+  /** The credentials held right now, read on every authenticated request. */
+  getCredentials?: () => NetworkCredentials | null | undefined;
+  /** Reads the stored credentials when none are held. */
+  readCredentials?: () => Promise<NetworkCredentials | null | undefined>;
+  fetch?: FetchFunction;
+  sleep?: (ms: number) => Promise<void>;
+  report?: (error: VTNetworkError) => void;
+  /** Time-out of one try, in ms. */
+  timeoutMs?: number;
+  /** How many 307 answers one request may follow. */
+  maxRedirects?: number;
+};
+
+export const RETRY_WAITS_MS = [1000, 2000] as const;
+export const DEFAULT_TIMEOUT_MS = 30_000;
+export const DEFAULT_MAX_REDIRECTS = 5;
+export const MISSING_CREDENTIALS_MESSAGE =
+  'User credentials are required for authenticated requests';
+
+const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const defaultReport = (error: VTNetworkError) =>
+  captureException(error, { extra: { ...error.crashReportContext } });
+
+/** The caller's headers as a plain record, which every fetch implementation accepts. */
+function headerRecord(headers: HeadersInit | undefined): Record<string, string> {
+  const record: Record<string, string> = {};
+  if (!headers) return record;
+  if (Array.isArray(headers)) {
+    for (const [key, value] of headers) record[key] = value;
+  } else if (typeof (headers as Headers).forEach === 'function') {
+    (headers as Headers).forEach((value, key) => {
+      record[key] = value;
+    });
+  } else {
+    Object.assign(record, headers);
+  }
+  return record;
+}
+
+/**
+ * The redirect target when a 307 location may be followed: its host is exactly one of the backend
+ * hosts and it does not move from https to plain http (the credentials would travel in clear).
+ */
+export function backendRedirectTarget(
+  location: string | null,
+  requestUrl: string,
+  backendHosts: readonly string[],
+): string | null {
+  if (!location) return null;
+  let target: URL;
+  let from: URL;
+  try {
+    from = new URL(requestUrl);
+    target = new URL(location, from);
+  } catch {
+    return null;
+  }
+  const hosts = backendHosts.map((host) => host.toLowerCase());
+  if (!hosts.includes(target.hostname.toLowerCase())) return null;
+  if (target.protocol !== 'https:' && target.protocol !== from.protocol) return null;
+  return target.href;
+}
+
+export function createNetworkClient(deps: NetworkClientDeps): NetworkClient {
+  const doFetch = deps.fetch ?? pinnedFetch;
+  const sleep = deps.sleep ?? defaultSleep;
+  const report = deps.report ?? defaultReport;
+  const timeoutMs = deps.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+  const maxRedirects = deps.maxRedirects ?? DEFAULT_MAX_REDIRECTS;
+
+  /** One try, cut off after the time-out; a caller's own abort still applies. */
+  async function tryOnce(url: string, init: RequestInit): Promise<Response> {
+    const controller = new AbortController();
+    const callerSignal = init.signal;
+    const onCallerAbort = () => controller.abort(callerSignal?.reason);
+    if (callerSignal?.aborted) onCallerAbort();
+    callerSignal?.addEventListener('abort', onCallerAbort);
+    const timer = setTimeout(
+      () => controller.abort(new Error(`Request timed out after ${timeoutMs} ms`)),
+      timeoutMs,
+    );
+    try {
+      return await doFetch(url, { ...init, signal: controller.signal });
+    } finally {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', onCallerAbort);
+    }
+  }
+
+  /** Up to three tries while no answer arrives; the last failure reaches the caller as it is. */
+  async function send(url: string, init: RequestInit): Promise<Response> {
+    for (let attempt = 0; ; attempt++) {
+      try {
+        return await tryOnce(url, init);
+      } catch (error) {
+        if (attempt >= RETRY_WAITS_MS.length || init.signal?.aborted) throw error;
+        await sleep(RETRY_WAITS_MS[attempt]);
+      }
+    }
+  }
+
+  function requestInit(options: RequestOptions | undefined, headers: Record<string, string>) {
+    const body = options?.body;
+    // A stated length must be the UTF-8 byte count, or Node's fetch refuses the request.
+    if (typeof body === 'string') {
+      for (const key of Object.keys(headers)) {
+        if (key.toLowerCase() === 'content-length') headers[key] = String(utf8ByteLength(body));
+      }
+    }
+    return { ...options, headers, redirect: 'manual' } as RequestInit;
+  }
+
+  async function handle(
+    url: string,
+    options: RequestOptions | undefined,
+    init: RequestInit,
+    authenticated: boolean,
+    hops: number,
+    follow: (location: string, hops: number) => Promise<Response>,
+  ): Promise<Response> {
+    const response = await send(url, init);
+    if (response.status === 307 && hops < maxRedirects) {
+      const target = backendRedirectTarget(
+        response.headers.get('location'),
+        url,
+        deps.backendHosts,
+      );
+      if (target) {
+        console.log('Forwarding to:', response.headers.get('location'));
+        return follow(target, hops + 1);
+      }
+    }
+    if (response.status >= 200 && response.status <= 299) return response;
+    // A browser hides a redirect's answer; it counts as a 307 that cannot be followed.
+    const code = response.type === 'opaqueredirect' ? 307 : response.status;
+    const statusText = response.statusText ?? '';
+    const error = new VTNetworkError(
+      authenticated ? `[NETWORK] ${statusText}` : statusText,
+      code,
+      options?.method,
+      url,
+      authenticated,
+    );
+    report(error);
+    throw error;
+  }
+
+  async function chooseCredentials(
+    given: NetworkCredentials | null | undefined,
+  ): Promise<NetworkCredentials> {
+    if (given) {
+      console.log('user supplied credential', given.username);
+      return given;
+    }
+    const chosen = deps.getCredentials?.() ?? (await deps.readCredentials?.());
+    if (!chosen) throw new Error(MISSING_CREDENTIALS_MESSAGE);
+    return chosen;
+  }
+
+  async function withAuth(
+    url: string,
+    options: RequestOptions | undefined,
+    credentials: NetworkCredentials,
+    hops: number,
+  ): Promise<Response> {
+    const headers = headerRecord(options?.headers);
+    for (const key of Object.keys(headers)) {
+      if (key.toLowerCase() === 'authorization') delete headers[key];
+    }
+    headers.Authorization = basicAuthorization(credentials.username, credentials.password);
+    return handle(url, options, requestInit(options, headers), true, hops, (next, n) =>
+      withAuth(next, options, credentials, n),
+    );
+  }
+
+  async function withoutAuth(
+    url: string,
+    options: RequestOptions | undefined,
+    hops: number,
+  ): Promise<Response> {
+    const init = requestInit(options, headerRecord(options?.headers));
+    return handle(url, options, init, false, hops, (next, n) => withoutAuth(next, options, n));
+  }
+
+  return {
+    async fetchWithAuth(url, options, credentials) {
+      const chosen = await chooseCredentials(credentials);
+      return withAuth(url, options, chosen, 0);
+    },
+    fetchWithoutAuth: (url, options) => withoutAuth(url, options, 0),
+  };
+}
