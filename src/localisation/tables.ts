@@ -10,3 +10,4 @@
 // English; a language with no line here reads entirely as English. Adding a language is adding
 // its `export { xx } from './xx';` line below; localisationTables.test.ts then checks it.
 export { en } from './en';
+export { de } from './de';
