@@ -1,0 +1,293 @@
+import { addCardPhoto, addLoyaltyCard, updateCardNote } from '@/cards/cardsSlice';
+import { createAppStore } from '@/cards/createAppStore';
+import { createStateStorage, legacyRootKey } from '@/cards/createStateStorage';
+import { addCustomLoyaltyCard } from '@/cards/customCardsSlice';
+import { PERSIST_KEY, unreadableRecordKey } from '@/cards/persistence';
+import { makeCard, makeCustomCard } from '@/cards/stateFixtures';
+import { updateRegion, initialState as initialUserProperties } from '@/cards/userPropertiesSlice';
+import { createMemoryKeyValueStore } from '@/platform/kv/memory';
+import { legacyStorage, type LegacyStorage } from '@/platform/legacyStorage';
+
+const NOW = 1_750_000_000_000;
+
+let logs: { warn: jest.SpyInstance; error: jest.SpyInstance };
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  logs = {
+    warn: jest.spyOn(console, 'warn').mockImplementation(() => {}),
+    error: jest.spyOn(console, 'error').mockImplementation(() => {}),
+  };
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The previous store, counting its reads of the root key. */
+function countingLegacy(): LegacyStorage & { reads: number } {
+  const counted = {
+    ...legacyStorage,
+    reads: 0,
+    getItem: (key: string) => {
+      if (key === legacyRootKey) counted.reads++;
+      return legacyStorage.getItem(key);
+    },
+  };
+  return counted;
+}
+
+async function start(kv = createMemoryKeyValueStore(), legacy: LegacyStorage = countingLegacy()) {
+  const app = createAppStore({
+    keyValueStore: kv,
+    legacyStorage: legacy,
+    backupConfiguration: createMemoryKeyValueStore('backup.configuration'),
+    now: () => NOW,
+  });
+  await app.persistor.restored;
+  return { ...app, kv, legacy };
+}
+
+const storedRecord = (kv: ReturnType<typeof createMemoryKeyValueStore>) =>
+  JSON.parse(kv.getString(PERSIST_KEY) ?? 'null');
+
+const sliceState = (state: object) => {
+  const { _persist, ...slices } = state as { _persist: unknown };
+  return slices;
+};
+
+describe('restoring the state after a restart', () => {
+  it('brings back what the previous run stored, as plain JSON slices', async () => {
+    const first = await start();
+    const card = makeCard(1, 3);
+    first.store.dispatch(addLoyaltyCard(card));
+    first.store.dispatch(updateCardNote({ cardId: card.id, note: 'at the till' }));
+    first.store.dispatch(addCustomLoyaltyCard(makeCustomCard(2)));
+    first.store.dispatch(updateRegion('AT'));
+    await first.persistor.flush();
+
+    const record = storedRecord(first.kv);
+    expect(Object.keys(record)).toEqual(['userProperties', 'cards', 'customCards', '_persist']);
+    expect(record.cards[0]).toEqual({ ...card, notes: 'at the till' });
+    expect(record._persist).toEqual({ version: 1, rehydrated: true });
+
+    const second = await start(first.kv, first.legacy);
+    expect(second.store.getState()).toEqual(first.store.getState());
+    expect((first.legacy as ReturnType<typeof countingLegacy>).reads).toBe(1);
+  });
+
+  it('starts with the initial slices and reads the previous store once on a first start', async () => {
+    const app = createAppStore({
+      keyValueStore: createMemoryKeyValueStore(),
+      legacyStorage: countingLegacy(),
+    });
+    expect(app.store.getState()._persist).toEqual({ version: 1, rehydrated: false });
+    expect(app.persistor.getState().bootstrapped).toBe(false);
+    await app.persistor.restored;
+    expect(app.store.getState()).toEqual({
+      userProperties: initialUserProperties,
+      cards: [],
+      customCards: [],
+      _persist: { version: 1, rehydrated: true },
+    });
+    expect(app.persistor.getState().bootstrapped).toBe(true);
+  });
+});
+
+describe('migration from the previous store', () => {
+  const legacyState = {
+    userProperties: { region: 'FR', sortingPreference: 'last_used', sessionCount: 4 },
+    cards: [makeCard(1, 2)],
+    customCards: [makeCustomCard(2)],
+  };
+
+  it('takes over the previous state once, writes it, and keeps the old value', async () => {
+    const legacy = countingLegacy();
+    await legacy.setItem(legacyRootKey, JSON.stringify(legacyState));
+    const first = await start(createMemoryKeyValueStore(), legacy);
+    expect(sliceState(first.store.getState())).toEqual(legacyState);
+    expect(sliceState(storedRecord(first.kv))).toEqual(legacyState);
+    expect(await legacyStorage.getItem(legacyRootKey)).toBe(JSON.stringify(legacyState));
+
+    const second = await start(first.kv, legacy);
+    expect(sliceState(second.store.getState())).toEqual(legacyState);
+    expect(legacy.reads).toBe(1);
+  });
+
+  it('restores the own record unchanged and leaves the previous store unread', async () => {
+    const legacy = countingLegacy();
+    await legacy.setItem(legacyRootKey, JSON.stringify(legacyState));
+    const kv = createMemoryKeyValueStore();
+    const own = { userProperties: { region: 'PL' }, cards: [makeCard(7)], customCards: [] };
+    kv.set(PERSIST_KEY, JSON.stringify({ ...own, _persist: { version: 9, rehydrated: true } }));
+    const app = await start(kv, legacy);
+    expect(sliceState(app.store.getState())).toEqual(own);
+    expect(legacy.reads).toBe(0);
+  });
+
+  it('migrates again after the state storage was cleared', async () => {
+    const legacy = countingLegacy();
+    await legacy.setItem(legacyRootKey, JSON.stringify(legacyState));
+    const first = await start(createMemoryKeyValueStore(), legacy);
+    first.store.dispatch(addLoyaltyCard(makeCard(9)));
+    await first.persistor.flush();
+    await createStateStorage(first.kv, legacy).stateStorage.clear();
+    const second = await start(first.kv, legacy);
+    expect(sliceState(second.store.getState())).toEqual(legacyState);
+  });
+
+  const good = makeCard(1);
+  const custom = makeCustomCard(2);
+  it.each([
+    ['not JSON', '{"cards": [', {}],
+    ['a list', JSON.stringify([good]), {}],
+    ['without customCards', JSON.stringify({ cards: [good] }), { cards: [good] }],
+    [
+      'slices of the wrong form',
+      JSON.stringify({ userProperties: [1], cards: 'oops', customCards: { a: 1 } }),
+      {},
+    ],
+    [
+      'cards lacking their core fields',
+      JSON.stringify({
+        cards: [good, null, { id: 3 }, { ...good, input: undefined }],
+        customCards: [custom, { ...custom, storeName: 42 }],
+      }),
+      { cards: [good], customCards: [custom] },
+    ],
+    [
+      'user properties with bad fields',
+      JSON.stringify({ userProperties: { region: '', sessionCount: 'x', installTimestamp: 5 } }),
+      { userProperties: { region: 'UNKNOWN', installTimestamp: 5 } },
+    ],
+    [
+      'slices encoded once more as text',
+      JSON.stringify({ cards: JSON.stringify([good]), customCards: '[' }),
+      { cards: [good] },
+    ],
+  ])('previous value %s: takes only the usable slices', async (_name, text, taken) => {
+    await legacyStorage.setItem(legacyRootKey, text);
+    const app = await start();
+    expect(sliceState(app.store.getState())).toEqual({
+      userProperties: initialUserProperties,
+      cards: [],
+      customCards: [],
+      ...taken,
+    });
+    expect(app.store.getState()._persist.rehydrated).toBe(true);
+    // What was taken is what the next start finds.
+    const again = await start(app.kv);
+    expect(again.store.getState()).toEqual(app.store.getState());
+  });
+});
+
+describe('stored records that cannot be used', () => {
+  it('never writes over a record that could not be read', async () => {
+    const kv = createMemoryKeyValueStore();
+    const stored = JSON.stringify({
+      cards: [makeCard(1)],
+      _persist: { version: 1, rehydrated: true },
+    });
+    kv.set(PERSIST_KEY, stored);
+    const failing = {
+      ...kv,
+      getString: (key: string) => {
+        if (key === PERSIST_KEY) throw new Error('disk busy');
+        return kv.getString(key);
+      },
+    };
+    const app = await start(failing);
+    expect(app.store.getState().cards).toEqual([]);
+    app.store.dispatch(addLoyaltyCard(makeCard(2)));
+    await app.persistor.flush();
+    expect(kv.getString(PERSIST_KEY)).toBe(stored);
+  });
+
+  it.each([
+    ['not JSON', '{"cards": [{"id"'],
+    ['JSON but no record', '[1, 2]'],
+    ['the JSON null', 'null'],
+  ])('keeps a record that is %s aside, as it was, and starts fresh', async (_name, text) => {
+    await legacyStorage.setItem(legacyRootKey, JSON.stringify({ cards: [makeCard(5)] }));
+    const kv = createMemoryKeyValueStore();
+    kv.set(PERSIST_KEY, text);
+    const app = await start(kv);
+    expect(kv.getString(unreadableRecordKey(NOW))).toBe(text);
+    expect(sliceState(app.store.getState())).toEqual({
+      userProperties: initialUserProperties,
+      cards: [],
+      customCards: [],
+    });
+    app.store.dispatch(addLoyaltyCard(makeCard(6)));
+    await app.persistor.flush();
+    expect(storedRecord(kv).cards).toEqual([makeCard(6)]);
+  });
+
+  it('writes nothing over an unreadable record that could not be kept aside', async () => {
+    const kv = createMemoryKeyValueStore();
+    kv.set(PERSIST_KEY, 'garbage');
+    const noSideKey = {
+      ...kv,
+      set: (key: string, value: string | number | boolean) => {
+        if (key !== PERSIST_KEY) throw new Error('disk full');
+        kv.set(key, value);
+      },
+    };
+    const app = await start(noSideKey);
+    app.store.dispatch(addLoyaltyCard(makeCard(1)));
+    await app.persistor.flush();
+    expect(kv.getString(PERSIST_KEY)).toBe('garbage');
+  });
+});
+
+describe('writing the state', () => {
+  it('logs a failed write, resolves false, and tries the next change again', async () => {
+    const kv = createMemoryKeyValueStore();
+    let failNext = false;
+    const flaky = {
+      ...kv,
+      set: (key: string, value: string | number | boolean) => {
+        if (failNext) {
+          failNext = false;
+          throw new Error('disk full');
+        }
+        kv.set(key, value);
+      },
+    };
+    const app = await start(flaky);
+    failNext = true;
+    await expect(
+      createStateStorage(flaky, legacyStorage).stateStorage.setItem(PERSIST_KEY, 'x'),
+    ).resolves.toBe(false);
+    expect(logs.error).toHaveBeenCalledWith(expect.stringContaining('disk full'));
+
+    failNext = true;
+    app.store.dispatch(addLoyaltyCard(makeCard(1)));
+    await app.persistor.flush();
+    app.store.dispatch(
+      addCardPhoto({
+        cardId: makeCard(1).id,
+        side: 'front',
+        tmpFilePath: '',
+        cardPhotoRef: 'f.jpg',
+      }),
+    );
+    await app.persistor.flush();
+    expect(storedRecord(kv).cards[0].photos).toEqual({ refFront: 'f.jpg' });
+  });
+});
+
+describe('developer copy into the previous store', () => {
+  it('copies the current record text unchanged', async () => {
+    const app = await start();
+    app.store.dispatch(addLoyaltyCard(makeCard(1)));
+    await app.persistor.flush();
+    await createStateStorage(app.kv, legacyStorage).developerTestingInsertData();
+    expect(await legacyStorage.getItem(legacyRootKey)).toBe(app.kv.getString(PERSIST_KEY));
+  });
+
+  it('warns and writes nothing when there is no record', async () => {
+    await createStateStorage(
+      createMemoryKeyValueStore(),
+      legacyStorage,
+    ).developerTestingInsertData();
+    expect(await legacyStorage.getItem(legacyRootKey)).toBeNull();
+    expect(logs.warn).toHaveBeenCalled();
+  });
+});

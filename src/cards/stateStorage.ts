@@ -1,0 +1,20 @@
+import { createStateStorage } from '@/cards/createStateStorage';
+import { openKeyValueStore } from '@/platform/kv';
+import { legacyStorage } from '@/platform/legacyStorage';
+
+export { legacyRootKey, type StateStorage } from '@/cards/createStateStorage';
+
+/** The default key-value instance and the previous store, as the app's state store uses them. */
+export const appStateStorage = createStateStorage(openKeyValueStore(), legacyStorage);
+
+export const {
+  keyValueInstance,
+  stateKeyValueInstance,
+  stateStorage,
+  initializeStateStorage,
+  migrateToStateStorage,
+  readLegacyStoreState,
+  migrateLegacyState,
+  hasLegacyStorage,
+  developerTestingInsertData,
+} = appStateStorage;

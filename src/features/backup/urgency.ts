@@ -1,0 +1,97 @@
+import { createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
+
+import { loyaltyCardsSlice } from '@/cards/cardsSlice';
+import { customLoyaltyCardsSlice } from '@/cards/customCardsSlice';
+import { openKeyValueStore, type KeyValueStore } from '@/platform/kv';
+
+/** How urgently the card data needs a new backup. */
+export enum Urgency {
+  none = 0,
+  low = 1,
+  high = 2,
+}
+
+/** The backup's own settings live in this named instance. */
+export const BACKUP_CONFIGURATION_ID = 'backup.configuration';
+
+export const BackupConfigurationKeys = {
+  /** The activation state, a number. */
+  enabled: 'backup.enabled',
+  /** The urgency, an `Urgency` number. */
+  urgency: 'backup.urgency',
+  /** When the last backup or restore finished, milliseconds since the epoch. */
+  lastBackupTime: 'backup.lastBackupTime',
+} as const;
+
+/** Opened once at start-up; not encrypted. */
+export const backupConfigurationStore: KeyValueStore = openKeyValueStore({
+  id: BACKUP_CONFIGURATION_ID,
+});
+
+/**
+ * A stored urgency as an `Urgency`: nothing stored reads as unset; a value that is not one of the
+ * three levels (a damaged or foreign value) reads as none.
+ */
+export function toUrgency(stored: number | undefined): Urgency | undefined {
+  if (stored === undefined) return undefined;
+  return Number.isInteger(stored) && stored >= Urgency.none && stored <= Urgency.high
+    ? (stored as Urgency)
+    : Urgency.none;
+}
+
+export function readStoredUrgency(store: KeyValueStore = backupConfigurationStore) {
+  return toUrgency(store.getNumber(BackupConfigurationKeys.urgency));
+}
+
+/** Raises the stored urgency to the level; never lowers it. */
+export function bumpUrgencyBasedOnEvent(
+  level: Urgency,
+  store: KeyValueStore = backupConfigurationStore,
+): void {
+  const stored = store.getNumber(BackupConfigurationKeys.urgency);
+  if (stored === level) return;
+  const current = toUrgency(stored) ?? Urgency.none;
+  store.set(BackupConfigurationKeys.urgency, Math.max(current, level));
+}
+
+const cards = loyaltyCardsSlice.actions;
+const customCards = customLoyaltyCardsSlice.actions;
+
+/** A card added, changed or deleted, or its note changed. */
+const isCardChange = isAnyOf(
+  cards.addLoyaltyCard,
+  cards.updateLoyaltyCard,
+  cards.deleteLoyaltyCard,
+  cards.updateCardNote,
+  customCards.addCustomLoyaltyCard,
+  customCards.updateCustomLoyaltyCard,
+  customCards.deleteCustomLoyaltyCard,
+  customCards.updateCustomCardNote,
+);
+
+/** A photo or logo added or deleted. */
+const isMediaChange = isAnyOf(
+  cards.addCardPhoto,
+  cards.deleteCardPhoto,
+  customCards.addCustomCardPhoto,
+  customCards.deleteCustomCardPhoto,
+  customCards.addCustomCardLogo,
+  customCards.deleteCustomCardLogo,
+);
+
+/** Installs the two raises on a listener middleware, over the given configuration store. */
+export function createBackupUrgencyListener(store: KeyValueStore = backupConfigurationStore) {
+  const listener = createListenerMiddleware();
+  listener.startListening({
+    matcher: isCardChange,
+    effect: () => bumpUrgencyBasedOnEvent(Urgency.high, store),
+  });
+  listener.startListening({
+    matcher: isMediaChange,
+    effect: () => bumpUrgencyBasedOnEvent(Urgency.low, store),
+  });
+  return listener;
+}
+
+/** The app store's urgency listener; it stands last in the middleware chain. */
+export const backupUrgencyListener = createBackupUrgencyListener();
