@@ -8,6 +8,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/memory'));
+jest.mock('@/platform/sharedUserDefaults', () =>
+  jest.requireActual('@/platform/sharedUserDefaults/memory'),
+);
+jest.mock('@/platform/widgetModule', () => jest.requireActual('@/platform/widgetModule/memory'));
+jest.mock('@/platform/wearTransfer', () => jest.requireActual('@/platform/wearTransfer/memory'));
+jest.mock('@/platform/watchLink', () => jest.requireActual('@/platform/watchLink/memory'));
 jest.mock('@/platform/barcodeEncoder', () =>
   jest.requireActual('@/platform/barcodeEncoder/memory'),
 );
@@ -16,6 +22,13 @@ jest.mock('@/platform/crashReporting', () =>
 );
 jest.mock('@/platform/pinning', () => jest.requireActual('@/platform/pinning/memory'));
 jest.mock('@/platform/geolocation', () => jest.requireActual('@/platform/geolocation/memory'));
+// Icon fonts count as loaded: there is no font to load in Node, and a late load would redraw
+// every icon after the test has looked at it.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 // The system colour scheme, set per test with setTestColorScheme (light until a test says otherwise).
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -40,6 +53,20 @@ beforeEach(() => {
     .setTestColorScheme('light');
   jest.requireMock<typeof import('@/platform/alert/memory')>('@/platform/alert').resetAlerts();
   jest.requireMock<typeof import('@/platform/files/memory')>('@/platform/files').files.resetFiles();
+  jest
+    .requireMock<typeof import('@/platform/sharedUserDefaults/memory')>(
+      '@/platform/sharedUserDefaults',
+    )
+    .resetSharedUserDefaults();
+  jest
+    .requireMock<typeof import('@/platform/widgetModule/memory')>('@/platform/widgetModule')
+    .resetWidgetModule();
+  jest
+    .requireMock<typeof import('@/platform/wearTransfer/memory')>('@/platform/wearTransfer')
+    .resetWearTransfer();
+  jest
+    .requireMock<typeof import('@/platform/watchLink/memory')>('@/platform/watchLink')
+    .resetWatchLink();
   jest
     .requireMock<typeof import('@/platform/flavour/memory')>('@/platform/flavour')
     .setFlavourOverride(null);

@@ -13,7 +13,8 @@ import {
 import { darkColors, lightColors } from '@/ui/theme/colors';
 import { setTestColorScheme } from '@/ui/theme/memoryColorScheme';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown) =>
+  (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 const body = () => flat(screen.getByTestId('btn').props.style);
 const title = () => flat(screen.getByText('Go').props.style);
 function container() {
