@@ -36,33 +36,65 @@ export type StoreIndex = {
   search(text: string): StoreHit[];
 };
 
-// Fuse scores an exact match as a power of Number.EPSILON rather than 0; the tie rules of the
-// recognised-text search need exact matches to compare equal.
-const EXACT = 1e-6;
+// Fuse scores an exact match as a power of Number.EPSILON (up to about 1e-4 for a search term)
+// rather than 0, while an inexact one scores 0.01 or more; the tie rules of the recognised-text
+// search need exact matches to compare equal.
+const EXACT = 1e-3;
 const exactAsZero = (score: number | undefined): number =>
   score === undefined || score < EXACT ? 0 : score;
+
+export const FUSE_OPTIONS = {
+  keys: [
+    { name: 'name', weight: 3 },
+    { name: 'searchTerms', weight: 1 },
+  ],
+  isCaseSensitive: false,
+  threshold: 0.04,
+  minMatchCharLength: 3,
+  shouldSort: true,
+  includeScore: true,
+  includeMatches: false,
+  useExtendedSearch: false,
+};
 
 export function buildStoreIndex(FuseClass: FuseConstructor, stores: readonly Store[]): StoreIndex {
   const docs: IndexedStore[] = stores.map((s) => ({
     name: stripDiacritics(s.name),
     searchTerms: s.searchTerms.map(stripDiacritics),
   }));
-  const fuse = new FuseClass(docs, {
-    keys: [
-      { name: 'name', weight: 3 },
-      { name: 'searchTerms', weight: 1 },
-    ],
-    isCaseSensitive: false,
-    threshold: 0.04,
-    minMatchCharLength: 3,
-    shouldSort: true,
-    includeScore: true,
-    includeMatches: false,
-    useExtendedSearch: false,
-  });
+  const fuse = new FuseClass(docs, FUSE_OPTIONS);
+  const folded = docs.map((d) => [
+    d.name.toLowerCase(),
+    ...d.searchTerms.map((t) => t.toLowerCase()),
+  ]);
+
   return {
-    search: (text) =>
-      fuse.search(text).map((r) => ({ store: stores[r.refIndex], score: exactAsZero(r.score) })),
+    search: (text) => {
+      // With a threshold of 0.04 a pattern shorter than 25 characters matches only where it
+      // stands in the text unchanged, so the texts that contain it are the only candidates.
+      // Scores depend on each document alone, so searching the candidates gives the same hits.
+      // Fuse never matches fewer characters than the minimum match length.
+      if (text.length < FUSE_OPTIONS.minMatchCharLength) return [];
+      if (text.length >= 25) {
+        return fuse
+          .search(text)
+          .map((r) => ({ store: stores[r.refIndex], score: exactAsZero(r.score) }));
+      }
+      const pattern = text.toLowerCase();
+      const candidates: number[] = [];
+      folded.forEach((texts, i) => {
+        if (texts.some((t) => t.includes(pattern))) candidates.push(i);
+      });
+      if (candidates.length === 0) return [];
+      const subset = new FuseClass(
+        candidates.map((i) => docs[i]),
+        FUSE_OPTIONS,
+      );
+      return subset.search(text).map((r) => ({
+        store: stores[candidates[r.refIndex]],
+        score: exactAsZero(r.score),
+      }));
+    },
   };
 }
 

@@ -16,14 +16,29 @@ const ALL_KINDS: MatchOptions = {
   synonymStartsWith: true,
 };
 
-type Matcher = (store: Store, query: string) => boolean;
+type Folded = { name: string; terms: string[] };
+type Matcher = (store: Folded, query: string) => boolean;
+
+// Stores never change, so each one's lower-cased texts are worked out once.
+const foldedTexts = new WeakMap<Store, Folded>();
+function folded(store: Store): Folded {
+  let texts = foldedTexts.get(store);
+  if (!texts) {
+    texts = {
+      name: store.name.toLowerCase(),
+      terms: store.searchTerms.map((t) => t.toLowerCase()),
+    };
+    foldedTexts.set(store, texts);
+  }
+  return texts;
+}
 
 // Fixed order, whatever order the options name them in.
 const KINDS: [keyof MatchOptions, Matcher][] = [
-  ['nameStartsWith', (s, q) => s.name.toLowerCase().startsWith(q)],
-  ['nameContains', (s, q) => s.name.toLowerCase().includes(q)],
-  ['synonymExact', (s, q) => s.searchTerms.some((t) => t.toLowerCase() === q)],
-  ['synonymStartsWith', (s, q) => s.searchTerms.some((t) => t.toLowerCase().startsWith(q))],
+  ['nameStartsWith', (s, q) => s.name.startsWith(q)],
+  ['nameContains', (s, q) => s.name.includes(q)],
+  ['synonymExact', (s, q) => s.terms.includes(q)],
+  ['synonymStartsWith', (s, q) => s.terms.some((t) => t.startsWith(q))],
 ];
 
 /** Name and search-term match; the query is lower-cased but neither trimmed nor folded. */
@@ -38,13 +53,28 @@ export function staticsSearchStores(
   for (const [kind, matches] of KINDS) {
     if (!options[kind]) continue;
     for (const store of stores) {
-      if (!seen.has(store) && matches(store, q)) {
+      if (!seen.has(store) && matches(folded(store), q)) {
         seen.add(store);
         result.push(store);
       }
     }
   }
   return result;
+}
+
+const byRegion = new WeakMap<readonly Store[], Map<Region | undefined, Store[]>>();
+function regionalStores(allStores: readonly Store[], region: Region | undefined): Store[] {
+  let buckets = byRegion.get(allStores);
+  if (!buckets) {
+    buckets = new Map();
+    for (const store of allStores) {
+      const bucket = buckets.get(store.region);
+      if (bucket) bucket.push(store);
+      else buckets.set(store.region, [store]);
+    }
+    byRegion.set(allStores, buckets);
+  }
+  return buckets.get(region) ?? [];
 }
 
 /** The active region first; outside it only name prefixes and search terms count. */
@@ -56,7 +86,7 @@ export function findStoresIn(
 ): Store[] {
   if (allRegions) return staticsSearchStores(allStores, query, ALL_KINDS);
 
-  const regional = allStores.filter((s) => s.region === activeRegion);
+  const regional = regionalStores(allStores, activeRegion);
   const inRegion = staticsSearchStores(regional, query, ALL_KINDS);
   if (inRegion.length > 0) return inRegion;
 

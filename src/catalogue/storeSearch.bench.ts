@@ -1,0 +1,144 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import Fuse from 'fuse.js';
+
+import type { Region } from '@/cards/enums';
+
+import { measure, printComparison } from '../../scripts/bench/measure';
+import type { Benchmark } from '../../scripts/bench/types';
+import { createColor, createStore, storeFromCatalogueRow, type Store } from './records';
+import { buildStoreIndex } from './searchLibrary';
+import { findStoresIn } from './storeSearch';
+import { stripDiacritics } from './stripDiacritics';
+
+const REGIONS: Region[] = ['IT', 'FR', 'DE', 'CZ', 'PL', 'ES', 'NL', 'BE', 'SK', 'AT'];
+const SYLLABLES = [
+  'co',
+  'mar',
+  'ket',
+  'lid',
+  'ber',
+  'ka',
+  'fé',
+  'bio',
+  'sun',
+  'ta',
+  'ré',
+  'no',
+  'ši',
+  'dro',
+  'ge',
+  'rie',
+];
+
+// Deterministic pseudo-random numbers, so every run searches the same rows.
+function random(seed: number) {
+  let s = seed;
+  return () => {
+    s = (s * 1103515245 + 12345) % 2147483648;
+    return s / 2147483648;
+  };
+}
+
+function generatedCatalogue(size: number): Store[] {
+  const next = random(42);
+  const word = () =>
+    Array.from(
+      { length: 2 + Math.floor(next() * 3) },
+      () => SYLLABLES[Math.floor(next() * SYLLABLES.length)],
+    ).join('');
+  return Array.from({ length: size }, (_, i) => {
+    const name = `${word()} ${next() < 0.5 ? word() : ''}`.trim();
+    const region = REGIONS[i % REGIONS.length];
+    return createStore(
+      `${i.toString(16).padStart(32, '0')}-${region}`,
+      name[0].toUpperCase() + name.slice(1),
+      region,
+      'EAN_13',
+      [name.toLowerCase(), stripDiacritics(name.toLowerCase()), `${word()} card`],
+      'BARCODE',
+      'NUMERIC',
+      `logo_${i}`,
+      1.6,
+      createColor(0, 0, 0, 1),
+      [],
+      [],
+    );
+  });
+}
+
+function shippedCatalogue(): Store[] | undefined {
+  const file = join(__dirname, 'data', 'storeCatalogue.json');
+  if (!existsSync(file)) return undefined;
+  return (
+    JSON.parse(readFileSync(file, 'utf8')) as Parameters<typeof storeFromCatalogueRow>[0][]
+  ).map(storeFromCatalogueRow);
+}
+
+/** Prefixes of 2 to 8 letters, misspellings and accented names drawn from the rows themselves. */
+function queriesFor(stores: Store[]): string[] {
+  const next = random(7);
+  return Array.from({ length: 200 }, (_, i) => {
+    const name = stores[Math.floor(next() * stores.length)].name;
+    switch (i % 3) {
+      case 0:
+        return name.slice(0, 2 + (i % 7));
+      case 1: {
+        const at = 1 + Math.floor(next() * Math.max(1, name.length - 2));
+        return name.slice(0, at) + name.slice(at + 1);
+      }
+      default:
+        return name;
+    }
+  });
+}
+
+async function compare(label: string, stores: Store[]) {
+  const queries = queriesFor(stores);
+
+  const buildStart = performance.now();
+  const index = buildStoreIndex(Fuse, stores);
+  const buildMs = performance.now() - buildStart;
+  const baselineStart = performance.now();
+  const folded = stores.map((s) => [
+    s.name.toLowerCase(),
+    ...s.searchTerms.map((t) => t.toLowerCase()),
+  ]);
+  const baselineBuildMs = performance.now() - baselineStart;
+
+  const substring = (q: string) => {
+    const lq = q.toLowerCase();
+    return folded.filter((texts) => texts.some((t) => t.includes(lq)));
+  };
+
+  const fuzzy = await measure((i) => index.search(stripDiacritics(queries[i % queries.length])), {
+    runs: 200,
+  });
+  const names = await measure(
+    (i) => findStoresIn(stores, 'IT', queries[i % queries.length], false),
+    { runs: 200 },
+  );
+  const scan = await measure((i) => substring(queries[i % queries.length]), { runs: 200 });
+
+  printComparison(`${label}: ${stores.length} stores, 200 queries`, 'case-folded substring scan', [
+    { label: 'index build', value: buildMs, baseline: baselineBuildMs, unit: 'ms' },
+    { label: 'fuzzy search median', value: fuzzy.median, baseline: scan.median, unit: 'ms' },
+    { label: 'fuzzy search p95', value: fuzzy.p95, baseline: scan.p95, unit: 'ms' },
+    { label: 'name/term search median', value: names.median, baseline: scan.median, unit: 'ms' },
+    { label: 'name/term search p95', value: names.p95, baseline: scan.p95, unit: 'ms' },
+  ]);
+}
+
+export const benchmarks: Benchmark[] = [
+  {
+    name: 'store search',
+    run: async () => {
+      const shipped = shippedCatalogue();
+      if (shipped) await compare('shipped catalogue', shipped);
+      else console.log('shipped catalogue not generated yet: skipped');
+      await compare('generated catalogue', generatedCatalogue(5000));
+    },
+  },
+];
