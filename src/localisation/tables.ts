@@ -11,3 +11,4 @@
 // its `export { xx } from './xx';` line below; localisationTables.test.ts then checks it.
 export { en } from './en';
 export { de } from './de';
+export { fr } from './fr';
