@@ -1,4 +1,4 @@
-import { isValidElement, type ReactElement } from 'react';
+import { isValidElement, useMemo, type ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { VTIcon, type IconName, type IconRecord } from '@/ui/icons';
@@ -71,7 +71,7 @@ export function Button({
   const colors = useVTColors();
   const look = variantOf(variant);
   const accent = destructive ? colors.destructive : colors.primary;
-  const styles = variantStyles(look, accent, colors);
+  const styles = useMemo(() => variantStyles(look, accent, colors), [look, accent, colors]);
   const kitIcon =
     typeof icon === 'string' ? (
       <VTIcon name={icon} size={24} color={accent} style={iconStyle.named} />
