@@ -1,6 +1,7 @@
-import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
+import { configureStore, createAction, type UnknownAction } from '@reduxjs/toolkit';
+import { performance } from 'node:perf_hooks';
 
-import { measure, printComparison } from '../../scripts/bench/measure';
+import { printComparison, statsOf } from '../../scripts/bench/measure';
 import type { Benchmark } from '../../scripts/bench/types';
 
 import { createStateStorage } from '@/cards/createStateStorage';
@@ -28,12 +29,12 @@ const slices = {
   cards: Array.from({ length: CARDS }, (_, i): LoyaltyCard => makeCard(i, HISTORY)),
   customCards: Array.from({ length: 20 }, (_, i) => makeCustomCard(i)),
 };
-const reducer = createReducer(slices, (builder) =>
-  builder.addCase(touch, (state, action) => ({
-    ...state,
-    userProperties: { ...state.userProperties, sessionCount: action.payload },
-  })),
-);
+type Slices = typeof slices;
+const reducer = (current: Partial<Slices> | undefined, action: UnknownAction): Slices => {
+  const state = (current ?? slices) as Slices;
+  if (!touch.match(action)) return state;
+  return { ...state, userProperties: { ...state.userProperties, sessionCount: action.payload } };
+};
 
 const utf8Bytes = (text: string) => Buffer.byteLength(text, 'utf8');
 
@@ -58,14 +59,24 @@ export const benchmarks: Benchmark[] = [
       });
       await persistor.restored;
 
-      const persisted = await measure(async (i) => {
-        store.dispatch(touch(i + 1));
+      // Alternate the two, so that garbage collection of the large texts falls on both alike.
+      const persistedTimes: number[] = [];
+      const bareTimes: number[] = [];
+      for (let i = -3; i < 40; i++) {
+        let start = performance.now();
+        store.dispatch(touch(i + 10));
         await persistor.flush();
-      });
-      const bare = await measure(async (i) => {
-        plain.dispatch(touch(i + 1));
+        const persistedTime = performance.now() - start;
+        start = performance.now();
+        plain.dispatch(touch(i + 10));
         kv.set('bench:bare', JSON.stringify(plain.getState()));
-      });
+        const bareTime = performance.now() - start;
+        if (i < 0) continue; // warm-up
+        persistedTimes.push(persistedTime);
+        bareTimes.push(bareTime);
+      }
+      const persisted = statsOf(persistedTimes);
+      const bare = statsOf(bareTimes);
 
       const record = kv.getString(PERSIST_KEY) ?? '';
       const bareText = kv.getString('bench:bare') ?? '';

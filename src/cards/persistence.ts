@@ -92,7 +92,6 @@ export function persistStore(store: PersistableStore, options: PersistorOptions)
   let holdWrites = false;
   let warnedHeld = false;
   let scheduled = false;
-  let lastWritten: string | undefined;
   let lastState: object | undefined;
 
   const write = async () => {
@@ -104,9 +103,7 @@ export function persistStore(store: PersistableStore, options: PersistorOptions)
       }
       return;
     }
-    const text = JSON.stringify(store.getState());
-    if (text === lastWritten) return;
-    if (await storage.setItem(PERSIST_KEY, text)) lastWritten = text;
+    await storage.setItem(PERSIST_KEY, JSON.stringify(store.getState()));
   };
 
   const schedule = () => {
