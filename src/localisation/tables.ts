@@ -12,3 +12,4 @@
 export { en } from './en';
 export { de } from './de';
 export { fr } from './fr';
+export { es } from './es';
