@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { isWeb } from '@/platform/flavour';
 import { VTIcon, type IconName } from '@/ui/icons';
 import type { VTColors } from '@/ui/theme/colors';
 import { LayoutDefaults } from '@/ui/theme/layout';
@@ -44,6 +45,9 @@ const makeStyles = (colors: VTColors) =>
     titleSelected: { color: colors.primary },
     description: { color: colors.text },
   });
+
+// The browser's switch draws a teal thumb of its own; the phone's is white on the app's track.
+const webThumb = (isWeb() ? { thumbColor: '#FFFFFF', activeThumbColor: '#FFFFFF' } : {}) as object;
 
 /** One row of a selection list: a check row, or a switch row with `type` "switch". */
 export function SelectionCell({
@@ -91,6 +95,7 @@ export function SelectionCell({
               value={selected}
               onValueChange={(value) => onPress?.(value)}
               trackColor={{ true: colors.primary, false: colors.border }}
+              {...webThumb}
             />
           ) : selected ? (
             <VTIcon name="check" size={ICON_SIZE} color={colors.primary} />
