@@ -22,6 +22,12 @@ jest.mock('@/platform/crashReporting', () =>
 );
 jest.mock('@/platform/pinning', () => jest.requireActual('@/platform/pinning/memory'));
 jest.mock('@/platform/geolocation', () => jest.requireActual('@/platform/geolocation/memory'));
+jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/memory'));
+jest.mock('@/platform/productAnalytics', () =>
+  jest.requireActual('@/platform/productAnalytics/memory'),
+);
+jest.mock('@/platform/appAnalytics', () => jest.requireActual('@/platform/appAnalytics/memory'));
+jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/memory'));
 // Icon fonts count as loaded: there is no font to load in Node, and a late load would redraw
 // every icon after the test has looked at it.
 jest.mock('expo-font', () => ({
@@ -43,6 +49,18 @@ beforeEach(() => {
   jest
     .requireMock<typeof import('@/platform/geolocation/memory')>('@/platform/geolocation')
     .resetGeolocation();
+  jest
+    .requireMock<typeof import('@/platform/remoteConfig/memory')>('@/platform/remoteConfig')
+    .resetRemoteConfig();
+  jest
+    .requireMock<typeof import('@/platform/productAnalytics/memory')>('@/platform/productAnalytics')
+    .resetProductAnalytics();
+  jest
+    .requireMock<typeof import('@/platform/appAnalytics/memory')>('@/platform/appAnalytics')
+    .resetAppAnalytics();
+  jest
+    .requireMock<typeof import('@/platform/attribution/memory')>('@/platform/attribution')
+    .resetAttribution();
   jest.requireMock<typeof import('@/platform/kv/memory')>('@/platform/kv').resetKeyValueStores();
   // The package's mock empties itself synchronously.
   void jest
