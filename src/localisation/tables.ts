@@ -13,3 +13,4 @@ export { en } from './en';
 export { de } from './de';
 export { fr } from './fr';
 export { es } from './es';
+export { nl } from './nl';
