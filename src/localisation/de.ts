@@ -115,8 +115,8 @@ export const de = {
   ios_import_screencast_tap_to_start: 'Tippe auf ⦿ START, um die Aufnahme zu beginnen',
   ios_backup_cardlist_hint: 'Deine Karten sind in iCloud gesichert',
   ios_backup_functionality_info:
-    'Vantiro sichert deine Karten geschützt über den iCloud-Schlüsselbund.',
-  android_backup_functionality_info: 'Vantiro sichert deine Karten geschützt.',
+    'Vantiro speichert eine sichere Kopie deiner Karten im iCloud-Schlüsselbund.',
+  android_backup_functionality_info: 'Vantiro speichert eine sichere Kopie deiner Karten.',
 
   // Card list
   card_list_searchbar_placeholder: 'Karten durchsuchen',
