@@ -22,6 +22,14 @@ jest.mock('@/platform/crashReporting', () =>
 );
 jest.mock('@/platform/pinning', () => jest.requireActual('@/platform/pinning/memory'));
 jest.mock('@/platform/geolocation', () => jest.requireActual('@/platform/geolocation/memory'));
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/memory'));
+jest.mock('@/platform/brightness', () => jest.requireActual('@/platform/brightness/memory'));
+jest.mock('@/platform/launchArguments', () =>
+  jest.requireActual('@/platform/launchArguments/memory'),
+);
+jest.mock('@/platform/deviceCountry', () => jest.requireActual('@/platform/deviceCountry/memory'));
+jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/memory'));
+jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/memory'));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/memory'));
 jest.mock('@/platform/productAnalytics', () =>
   jest.requireActual('@/platform/productAnalytics/memory'),
@@ -42,6 +50,24 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 }));
 
 beforeEach(() => {
+  jest
+    .requireMock<typeof import('@/platform/appState/memory')>('@/platform/appState')
+    .resetAppState();
+  jest
+    .requireMock<typeof import('@/platform/brightness/memory')>('@/platform/brightness')
+    .resetBrightness();
+  jest
+    .requireMock<typeof import('@/platform/launchArguments/memory')>('@/platform/launchArguments')
+    .resetLaunchArguments();
+  jest
+    .requireMock<typeof import('@/platform/deviceCountry/memory')>('@/platform/deviceCountry')
+    .resetDeviceCountry();
+  jest
+    .requireMock<typeof import('@/platform/storeReview/memory')>('@/platform/storeReview')
+    .resetStoreReview();
+  jest
+    .requireMock<typeof import('@/platform/animation/memory')>('@/platform/animation')
+    .resetAnimations();
   jest
     .requireMock<typeof import('@/platform/crashReporting/memory')>('@/platform/crashReporting')
     .resetCrashRecording();

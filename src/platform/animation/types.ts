@@ -1,0 +1,26 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A vector animation as exported to Lottie JSON. */
+export type AnimationSource = Record<string, unknown>;
+
+export type AnimationHandle = {
+  /** Plays from the first frame. */
+  play(): void;
+  reset(): void;
+};
+
+export type AnimationViewProps = {
+  source: AnimationSource;
+  loop?: boolean;
+  autoPlay?: boolean;
+  /** "cover" fills the whole view, cutting the overflow. */
+  resizeMode?: 'cover' | 'contain';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<AnimationHandle>;
+};
+
+export type AnimationFacility = {
+  AnimationView: ComponentType<AnimationViewProps>;
+};

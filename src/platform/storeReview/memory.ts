@@ -1,0 +1,32 @@
+import { StoreReviewUnavailableError, type StoreReviewFacility } from './types';
+
+export * from './types';
+
+let available = true;
+let failure: unknown = null;
+let requests = 0;
+
+/** A review prompt that tests make available, missing or failing. */
+const facility: StoreReviewFacility = {
+  requestReview: async () => {
+    if (!available) throw new StoreReviewUnavailableError();
+    if (failure !== null) throw failure;
+    requests += 1;
+  },
+};
+
+export const { requestReview } = facility;
+
+export const setStoreReviewAvailable = (value: boolean): void => {
+  available = value;
+};
+export const failStoreReview = (error: unknown | null): void => {
+  failure = error;
+};
+/** Requests that reached the platform. */
+export const getStoreReviewRequestCount = (): number => requests;
+export const resetStoreReview = (): void => {
+  available = true;
+  failure = null;
+  requests = 0;
+};
