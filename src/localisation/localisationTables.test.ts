@@ -573,7 +573,9 @@ if (registered.length > 0) {
     });
 
     it('follows its punctuation and wording notes', () => {
+      // A wording note for a key the table lacks has nothing to apply to.
       const mismatches = (rules.patterns ?? [])
+        .filter(([key]) => !(rules.absent as readonly string[]).includes(key))
         .filter(([key, pattern]) => !pattern.test(texts[key] ?? ''))
         .map(([key, pattern]) => `${key} ${pattern} ${JSON.stringify(texts[key])}`);
       expect(mismatches).toEqual([]);

@@ -11,6 +11,7 @@
 // its `export { xx } from './xx';` line below; localisationTables.test.ts then checks it.
 export { en } from './en';
 export { de } from './de';
+export { it } from './it';
 export { fr } from './fr';
 export { es } from './es';
 export { nl } from './nl';
