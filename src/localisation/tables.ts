@@ -15,3 +15,5 @@ export { it } from './it';
 export { fr } from './fr';
 export { es } from './es';
 export { nl } from './nl';
+export { pl } from './pl';
+export { ro } from './ro';
