@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -21,19 +21,37 @@ export function createTestStore(preloadedState?: Partial<RootState>) {
   return createAppStore({ preloadedState, startEmpty: true });
 }
 
+export type HookProvidersOptions = Pick<ProvidersOptions, 'preloadedState' | 'store'> & {
+  /** Providers of the test's own, drawn inside the app providers. */
+  wrapper?: (props: { children: ReactNode }) => ReactElement;
+};
+
+function appProviders(store: AppStore, Inner?: HookProvidersOptions['wrapper']) {
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        {Inner ? <Inner>{children}</Inner> : children}
+        <AlertHost />
+      </Provider>
+    );
+  };
+}
+
 /** Renders with a fresh set of app providers (a fresh state store among them) for each call. */
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
   const { preloadedState, store: given, ...renderOptions } = options;
   const store = given ?? createTestStore(preloadedState).store;
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        {children}
-        <AlertHost />
-      </Provider>
-    );
-  }
-  return { store, ...render(ui, { wrapper: Providers, ...renderOptions }) };
+  return { store, ...render(ui, { wrapper: appProviders(store), ...renderOptions }) };
+}
+
+/** Runs a hook inside a fresh set of app providers, with the test's own providers inside them. */
+export function renderHookWithProviders<Result>(
+  hook: () => Result,
+  options: HookProvidersOptions = {},
+) {
+  const { preloadedState, store: given, wrapper } = options;
+  const store = given ?? createTestStore(preloadedState).store;
+  return { store, ...renderHook(hook, { wrapper: appProviders(store, wrapper) }) };
 }
 
 export * from '@testing-library/react-native';
