@@ -1,0 +1,2 @@
+export { BrightnessProvider, useBrightness, type BrightnessService } from './BrightnessProvider';
+export { raiseBrightnessToFull } from './directBrightness';
