@@ -16,4 +16,5 @@ export { fr } from './fr';
 export { es } from './es';
 export { nl } from './nl';
 export { pl } from './pl';
+export { ja } from './ja';
 export { ro } from './ro';
