@@ -2,7 +2,6 @@
 // snapped to a few blend steps so each picture holds only a handful of colours and stays small.
 
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
-import { PNG } from 'pngjs';
 
 import type { LogoSpec } from './build';
 import { LOGO_WIDTH } from './build';
@@ -80,16 +79,4 @@ export function drawLogo(spec: LogoSpec): Picture {
     }
   }
   return { width, height, data };
-}
-
-/** PNG without an alpha channel: every logo pixel is opaque. */
-export function encodePng(picture: Picture): Buffer {
-  const png = new PNG({ width: picture.width, height: picture.height });
-  png.data = Buffer.from(picture.data.buffer, picture.data.byteOffset, picture.data.byteLength);
-  return PNG.sync.write(png, { colorType: 2, deflateLevel: 9, filterType: -1 });
-}
-
-export function decodePng(bytes: Buffer): Picture {
-  const png = PNG.sync.read(bytes);
-  return { width: png.width, height: png.height, data: new Uint8Array(png.data) };
 }

@@ -16,7 +16,8 @@ import {
   storeLogosModule,
 } from './build';
 import { cardFaceFromLogo, measureTopColors, type Picture, type Rgb } from './colours';
-import { decodePng, drawLogo, encodePng } from './draw';
+import { drawLogo } from './draw';
+import { decodePng, encodePng } from './png';
 import { drawingFingerprint, OUTPUT } from './outputs';
 
 const sha256 = (bytes: Buffer): string => createHash('sha256').update(bytes).digest('hex');

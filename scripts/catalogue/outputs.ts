@@ -19,7 +19,8 @@ export const OUTPUT = {
 /** Changes whenever the drawing code or its font changes, so stale pictures are noticed. */
 export function drawingFingerprint(): string {
   const hash = createHash('sha256');
-  for (const file of [join(__dirname, 'draw.ts'), join(__dirname, 'colours.ts')]) {
+  for (const name of ['draw.ts', 'colours.ts', 'png.ts']) {
+    const file = join(__dirname, name);
     hash.update(readFileSync(file));
   }
   hash.update(
