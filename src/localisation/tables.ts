@@ -18,3 +18,4 @@ export { nl } from './nl';
 export { pl } from './pl';
 export { ja } from './ja';
 export { ro } from './ro';
+export { sk } from './sk';
