@@ -16,6 +16,8 @@ export function throttleBothEdges(run: () => void, waitMs: number): () => void {
         fire();
       }
     }, waitMs);
+    // A pending companion sync must not keep a Node process (tests, scripts) alive.
+    (window as { unref?: () => void }).unref?.();
   };
 
   return () => {
