@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useColorScheme } from 'react-native';
+
+import { KitThemeProvider } from '@/ui/kit/theme';
+import { navigationThemeDark, navigationThemeLight } from '@/ui/theme/colors';
+import { uiKitTheme } from '@/ui/theme/uiKitTheme';
+
+import { linkingConfig } from './linking';
+import { MainTabNavigator } from './MainTabNavigator';
+import { navigationRef } from './navigationRef';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { ScreenPresentations } from './ScreenPresentations';
+import { createScreenViewTracker } from './screenViews';
+import type { RootStackParamList } from './types';
+import { UnsupportedLinkScreen } from './UnsupportedLinkScreen';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+/** The navigation container with the root stack: the tabs, then the screens that links open. */
+export function AppNavigator() {
+  const scheme = useColorScheme();
+  // One tracker per container, so the first screen of a launch is never reported.
+  const [tracker] = useState(() =>
+    createScreenViewTracker(() => navigationRef.getCurrentRoute()?.name),
+  );
+  return (
+    <KitThemeProvider theme={uiKitTheme}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={scheme === 'dark' ? navigationThemeDark : navigationThemeLight}
+        linking={linkingConfig}
+        onReady={tracker.onReady}
+        onStateChange={() => void tracker.onStateChange()}
+      >
+        <RootStack.Navigator>
+          <RootStack.Screen
+            name="MainTabs"
+            component={MainTabNavigator}
+            options={{ headerShown: false }}
+          />
+          <RootStack.Screen
+            name="BackupRecoveryScreen"
+            component={PlaceholderScreen}
+            options={ScreenPresentations.modal}
+          />
+          <RootStack.Screen
+            name="ShareCardReceiverProcessor"
+            component={PlaceholderScreen}
+            options={ScreenPresentations.modal}
+          />
+          <RootStack.Screen
+            name="ShareReception"
+            component={PlaceholderScreen}
+            options={ScreenPresentations.modal}
+          />
+          <RootStack.Screen
+            name="UnsupportedLink"
+            component={UnsupportedLinkScreen}
+            options={ScreenPresentations.modal}
+          />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </KitThemeProvider>
+  );
+}

@@ -1,0 +1,119 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { strings } from '@/localisation';
+import { Button } from '@/ui/Button';
+
+import { navigate } from './navigationRef';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { CardsStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<CardsStackParamList>();
+
+/** The header's Edit button of a card detail: opens the editor for that detail's card. */
+export function CardDetailEditButton({ cardId }: { cardId: string }) {
+  return (
+    <Button
+      variant="tertiary"
+      title={strings.button_action_edit}
+      accessibilityLabel="navigation: edit"
+      testID="card-detail-edit"
+      onPress={() => navigate('CardEditScreen', { cardId })}
+    />
+  );
+}
+
+const shown = (title: string): NativeStackNavigationOptions => ({ headerShown: true, title });
+const modalWithoutHeader: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: 'modal',
+};
+
+/** The stack of the cards tab: the card list first, then every card, settings and tool screen. */
+export function CardsStackNavigator() {
+  // Read at every draw, so the titles follow a change of language.
+  const cardPhotosTitle = strings.card_photos_button;
+  const backupSettingsTitle = strings.backup_settings_title;
+  return (
+    <Stack.Navigator initialRouteName="CardListScreen">
+      <Stack.Screen name="CardListScreen" component={PlaceholderScreen} options={shown('')} />
+      <Stack.Screen
+        name="DevSettingsScreen"
+        component={PlaceholderScreen}
+        options={shown('Developer Settings')}
+      />
+      <Stack.Screen
+        name="LegacyDevSettingsScreen"
+        component={PlaceholderScreen}
+        options={shown('Legacy Developer Settings')}
+      />
+      <Stack.Screen
+        name="RemoteConfigScreen"
+        component={PlaceholderScreen}
+        options={shown('Remote Configuration')}
+      />
+      <Stack.Screen
+        name="CardDetailScreen"
+        component={PlaceholderScreen}
+        options={({ route }) => ({
+          ...shown(''),
+          headerRight: () => <CardDetailEditButton cardId={route.params.cardId} />,
+        })}
+      />
+      <Stack.Screen
+        name="CardEditScreen"
+        component={PlaceholderScreen}
+        options={{ ...shown(''), presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name="CardPhotoScreen"
+        component={PlaceholderScreen}
+        options={shown(cardPhotosTitle)}
+      />
+      <Stack.Screen name="CardNoteScreen" component={PlaceholderScreen} options={shown('')} />
+      <Stack.Screen name="CardPhotoFullScreen" component={PlaceholderScreen} options={shown('')} />
+      <Stack.Screen
+        name="BarcodeScanningModeScreen"
+        component={PlaceholderScreen}
+        options={{ ...shown(''), autoHideHomeIndicator: true }}
+      />
+      <Stack.Screen
+        name="BackupSettingsScreen"
+        component={PlaceholderScreen}
+        options={shown(backupSettingsTitle)}
+      />
+      <Stack.Screen
+        name="UIDemoScreen"
+        component={PlaceholderScreen}
+        options={shown('UI Components Demo')}
+      />
+      <Stack.Screen
+        name="UserPropertiesScreen"
+        component={PlaceholderScreen}
+        options={shown('User Properties')}
+      />
+      <Stack.Screen
+        name="CardListSettingsScreen"
+        component={PlaceholderScreen}
+        options={shown('Sort & Filter')}
+      />
+      <Stack.Screen
+        name="DevCardRecommendationsScreen"
+        component={PlaceholderScreen}
+        options={shown('Card Recommendations')}
+      />
+      <Stack.Screen
+        name="CardAddModalStack"
+        component={PlaceholderScreen}
+        options={modalWithoutHeader}
+      />
+      <Stack.Screen
+        name="ImporterStack"
+        component={PlaceholderScreen}
+        options={modalWithoutHeader}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,66 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { strings } from '@/localisation';
+import { FeatureKeys } from '@/services/remoteConfig/featureKeys';
+import { useFeatureFlags } from '@/services/remoteConfig/RemoteConfigProvider';
+import { VTIcon } from '@/ui/icons';
+import { useVTColors } from '@/ui/theme/useVTColors';
+
+import { CardsStackNavigator } from './CardsStackNavigator';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { MainTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// With a single tab there is nothing to switch to, so no bar is drawn and the stack fills the screen.
+const noTabBar = () => null;
+
+/** The bottom tabs: the cards tab always, the offers tab while its flag is on. */
+export function MainTabNavigator() {
+  const colors = useVTColors();
+  const offersEnabled = useFeatureFlags().getBoolean(FeatureKeys.offers_enabled);
+  return (
+    <Tab.Navigator
+      tabBar={offersEnabled ? undefined : noTabBar}
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: { backgroundColor: colors.background },
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.textSecondary,
+      }}
+    >
+      <Tab.Screen
+        name="CardsStack"
+        component={CardsStackNavigator}
+        options={{
+          tabBarLabel: strings.getString('tab.cards') || 'My Cards',
+          tabBarAccessibilityLabel: strings.getString('navigation.cards'),
+          tabBarButtonTestID: 'tab-cards',
+          tabBarBadgeStyle: { backgroundColor: 'transparent', color: colors.error },
+          tabBarIcon: ({ focused, color, size }) => (
+            <VTIcon name={focused ? 'cards' : 'cards-outline'} color={color} size={size} />
+          ),
+        }}
+      />
+      {offersEnabled ? (
+        <Tab.Screen
+          name="OffersStack"
+          component={PlaceholderScreen}
+          options={{
+            tabBarLabel: strings.getString('tab.offers') || 'Offers',
+            tabBarAccessibilityLabel: strings.getString('navigation.offers'),
+            tabBarButtonTestID: 'tab-offers',
+            tabBarBadgeStyle: { backgroundColor: 'transparent', color: colors.info },
+            tabBarIcon: ({ focused, color, size }) => (
+              <VTIcon
+                name={focused ? 'tag-multiple' : 'tag-multiple-outline'}
+                color={color}
+                size={size}
+              />
+            ),
+          }}
+        />
+      ) : null}
+    </Tab.Navigator>
+  );
+}
