@@ -1,0 +1,27 @@
+export {
+  AnalyticsProvider,
+  useAnalytics,
+  sendEvent,
+  startAttributionClient,
+} from './AnalyticsProvider';
+export type { AnalyticsProviderProps, AnalyticsService } from './AnalyticsProvider';
+export * from './events';
+export {
+  analyticsPropertiesAnyCard,
+  analyticsPropertiesCard,
+  analyticsPropertiesCustomCard,
+  analyticsPropertiesProvider,
+} from './properties';
+export {
+  BackupActivation,
+  NO_BACKUP,
+  backupAgeDays,
+  buildGlobalProperties,
+} from './globalProperties';
+export type {
+  AnalyticsBackupState,
+  GlobalProperties,
+  GlobalValue,
+  SmartSectionState,
+} from './globalProperties';
+export { logScreenView } from '@/platform/appAnalytics';
