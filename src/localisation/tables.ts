@@ -17,5 +17,6 @@ export { es } from './es';
 export { nl } from './nl';
 export { pl } from './pl';
 export { ja } from './ja';
+export { ca } from './ca';
 export { ro } from './ro';
 export { sk } from './sk';

@@ -1,0 +1,321 @@
+import type { TranslationTable } from './keys';
+
+export const ca = {
+  // Backup
+  backup_explanation:
+    'Les teves targetes es desen automàticament a la còpia de seguretat, així pots restaurar-les en un dispositiu nou.',
+  backup_status_pending: 'Pendent',
+  backup_status_done: 'Actualitzada',
+  backup_status_none: 'Encara no hi ha cap còpia',
+  backup_status: 'Estat: ',
+  backup_last: 'Última còpia: ',
+  backup_requested: 'Sol·licitada: ',
+  backup_request: 'Sol·licita una còpia de seguretat',
+  backup_loading: 'Carregant la còpia de seguretat...',
+  backup_error_message: 'Alguna cosa ha fallat amb la còpia de seguretat. Torna-ho a provar.',
+  backup_disabled_title: 'Mode anònim activat',
+  backup_disabled_description:
+    'Les teves targetes només es desen en aquest dispositiu. Activa la còpia de seguretat per conservar-les quan canviïs de mòbil.',
+  backup_activate_button: 'Activa la còpia de seguretat',
+  backup_enabled_title: 'Còpia de seguretat activada',
+  backup_last_time: 'Última còpia: {0}',
+  backup_now_button: 'Fes una còpia ara',
+  backup_share_link_button: "Comparteix l'enllaç de la còpia",
+  backup_share_message:
+    'Obre aquest URL al teu mòbil nou per restaurar les teves targetes de fidelització',
+  backup_scan_qr_description:
+    'Escaneja aquest codi QR al dispositiu nou per restaurar les teves targetes.',
+  backup_delete_confirmation_title: 'Vols suprimir la còpia de seguretat?',
+  backup_delete_confirmation_message:
+    'Suprimeix les dades de la còpia de seguretat i desa les targetes només al dispositiu. Les targetes no es restauraran en un mòbil nou.',
+  backup_delete_button: 'Suprimeix la còpia de seguretat',
+  backup_delete_alert_confirmation_action: 'Suprimeix',
+  backup_delete_description:
+    'Elimineu les dades de la còpia de seguretat i conserveu les targetes només en aquest dispositiu.',
+  backup_recovery_title: 'Restaura la còpia de seguretat',
+  backup_recovery_description_prefix: 'Hem trobat una còpia de seguretat de les teves targetes.',
+  backup_recovery_description_with_cards:
+    'Si la restaures, substituirà les targetes que hi ha ara en aquest dispositiu.',
+  backup_recovery_description_without_cards:
+    'Restaura-la per recuperar les targetes en aquest dispositiu.',
+  backup_recovery_confirm_prompt: 'Vols restaurar la còpia de seguretat?',
+  backup_recovery_action_restore: 'Restaura',
+  backup_recovery_action_discard: 'Descarta',
+  backup_recovery_status: 'Restaurant les targetes...',
+  backup_recovery_alert_title: 'Vols substituir les targetes?',
+  backup_recovery_alert_message:
+    "Les targetes d'aquest dispositiu se substituiran per les de la còpia de seguretat.",
+  backup_recovery_alert_cancel: 'Cancel·la',
+  backup_recovery_alert_confirm: 'Substitueix',
+  backup_restore_success: "S'han restaurat les teves targetes",
+  backup_start_fresh: 'Comença de zero',
+  backup_start_fresh_description:
+    'Continua sense restaurar i comença amb una llista de targetes buida.',
+  backup_found_title: "S'ha trobat una còpia de seguretat",
+  backup_found_description:
+    'Hem trobat una còpia de seguretat de les teves targetes. Vols restaurar-la?',
+  backup_found_action_restore: 'Restaura la còpia',
+  backup_settings_title: 'Còpia de seguretat',
+  backup_restore_error: "No s'ha pogut restaurar la còpia de seguretat. Torna-ho a provar.",
+  backup_scan_qr_description_ios:
+    'Al teu iPhone nou: escaneja aquest codi QR amb la càmera per restaurar les targetes.',
+  backup_scan_qr_description_android:
+    'Al teu mòbil Android nou: escaneja aquest codi QR amb la càmera per restaurar les targetes.',
+
+  // Import
+  import_error_no_import_title: "No s'ha importat res",
+  import_error_no_import_description: 'No hem trobat cap targeta per importar. Torna-ho a provar.',
+  import_importing_process_title: 'Important targetes...',
+  import_correction_title: 'Revisa les targetes',
+  import_correction_subtitle: 'Tria la botiga correcta per a les targetes que no hem reconegut.',
+  import_correction_proposal_title: 'Botigues suggerides',
+  import_correction_search_title: 'Cerca una botiga',
+  import_success_title: 'Importació completada',
+  import_success_subtitle: "S'han afegit aquestes targetes a la teva llista.",
+  import_correction_search_action: 'Cerca',
+  import_correction_search_empty: "No s'ha trobat cap botiga",
+  import_correction_add_customcard_action: 'Afegeix com a targeta personalitzada',
+  import_method_title_action_screenshots: 'Captures de pantalla',
+  import_method_subtitle_action_screenshots:
+    'Selecciona captures de pantalla de les teves targetes en una altra app',
+  import_method_choose_action: 'Tria',
+  import_method_title_action_screencast: 'Gravació de pantalla',
+  import_method_subtitle_action_screencast:
+    "Comparteix la pantalla i mostra'ns les targetes en una altra app",
+  import_method_screencast_info_title: 'Importa amb gravació de pantalla',
+  import_method_screencast_info_subtitle:
+    'Mostra les targetes en una altra app mentre Vantiro les escaneja a la pantalla.',
+  import_screencast_info_step_1:
+    "Comença a compartir la pantalla i dona permís ('Tota la pantalla')",
+  import_screencast_info_step_2: "Obre l'altra app i desplaça't per les teves targetes",
+  import_screencast_info_return: 'Torna aquí quan acabis',
+  import_action_start_casting: 'Inicia la gravació',
+  import_action_stop_casting: 'Atura la gravació',
+  import_method_screenshot_info_title: 'Afegeix targetes a Vantiro des de captures de pantalla',
+  import_method_screenshot_info_subtitle:
+    "Fes una captura del codi de barres de cada targeta a l'altra app.",
+  import_screenshot_info_step_1: "Fes una captura de pantalla de cada targeta a l'altra app",
+  import_screenshot_info_step_2:
+    'Torna a Vantiro i selecciona les captures de les targetes per afegir-les',
+  import_screenshot_action_select: 'Selecciona captures',
+  import_success_edit_subtitle:
+    'Hi ha alguna cosa malament? Toca qualsevol targeta per corregir la botiga manualment.',
+  import_correction_search_custom_card_description:
+    "Si no trobes aquesta targeta, pots afegir-la com a targeta personalitzada amb el nom '{0}'.",
+
+  // Platform-specific
+  ios_import_screencast_info_step_1:
+    "Inicia la gravació tocant el ⦿ de sota i toca 'Inicia la transmissió'",
+  ios_import_screencast_info_step_3:
+    'Torna a Vantiro i atura la gravació per continuar la importació',
+  ios_import_screencast_tap_to_stop: 'Toca ⦿ per ATURAR la gravació',
+  ios_import_screencast_tap_to_start: 'Toca ⦿ per INICIAR la gravació',
+  ios_backup_cardlist_hint: 'Les teves targetes tenen còpia de seguretat a iCloud',
+  ios_backup_functionality_info:
+    "Vantiro desa de manera segura una còpia de les teves targetes al clauer d'iCloud.",
+  android_backup_functionality_info:
+    'Vantiro desa de manera segura una còpia de les teves targetes.',
+
+  // Card list
+  card_list_searchbar_placeholder: 'Cerca targetes',
+  card_list_search_empty_hint: 'Cap targeta coincideix amb la cerca',
+  card_list_sort_method_name: 'Nom',
+  card_list_sort_method_usage_frequency: 'Més utilitzades',
+  card_list_sort_method_last_usage: 'Utilitzades recentment',
+  card_list_sorting_selection_title: 'Ordena per',
+  card_list_settings_title: 'Configuració de la llista',
+  card_list_sort_title: 'Ordenació',
+  card_list_sort_description: 'Tria com vols ordenar les targetes',
+  card_list_sort_settings_title: 'Ordena les targetes',
+  card_list_sort_settings_description: "Tria l'ordre en què es mostren les targetes.",
+  card_list_advanced_features_title: 'Funcions avançades',
+  card_list_advanced_features_description: 'Adapta Vantiro a les teves necessitats',
+  card_list_show_relevant_cards_title: 'Mostra les targetes rellevants',
+  card_list_show_relevant_cards_description:
+    'Mostra les targetes que més probablement necessitaràs en el moment i el lloc adequats, segons com les fas servir.',
+  card_list_location_permission_description:
+    'Si permets que Vantiro accedeixi a la teva ubicació, els suggeriments de targetes seran molt més precisos',
+  card_list_grant_location_permission: "Permet l'accés a la ubicació",
+  card_list_show_relevant_cards_section_title: 'Recomanacions intel·ligents',
+
+  // Smart recommendations
+  smartSection_relevant_cards: 'Targetes rellevants, cada cop més encertades',
+  smart_section_title: 'Secció intel·ligent',
+  smart_section_description: 'Mira les targetes que més probablement necessites ara mateix.',
+  smart_section_location_title: 'Fes servir la teva ubicació',
+  smart_section_location_description:
+    'Activa la ubicació i la wifi per rebre millors suggeriments de botigues properes.',
+  smart_section_no_suggestions: 'Ara mateix no hi ha suggeriments',
+  smart_section_enable_title: 'Vols activar les recomanacions intel·ligents?',
+  smart_section_enable_description: 'Rep la targeta adequada en el moment i el lloc adequats.',
+  smart_section_enable_button: 'Activa',
+  smart_section_not_now: 'Ara no',
+  smart_section_settings: 'Configuració de la secció intel·ligent',
+  smart_section_min_cards_message:
+    'La secció intel·ligent està disponible quan tens més de 7 targetes.',
+  smart_section_open_location_settings: "Obre la configuració d'ubicació",
+  smart_section_image_alt: 'Il·lustració de les recomanacions intel·ligents',
+  smart_cards_deactivate: 'Desactiva les targetes intel·ligents',
+  smart_cards_activate: 'Activa les targetes intel·ligents',
+
+  // Card sides and photos
+  card_side_back: 'Revers',
+  card_side_front: 'Anvers',
+  card_photos_button: 'Fotos de la targeta',
+  card_photo_tap_to_add: 'Toca per afegir una foto',
+
+  // Sharing
+  share_card_success_title: 'Comparteix la targeta',
+  share_card_message: 'Mira aquesta targeta de fidelització a Vantiro',
+  share_reception_welcome: "Algú t'ha compartit una targeta de fidelització",
+  share_reception_instruction: 'Toca a sota per afegir-la a les teves targetes.',
+  share_card_success_message: 'La targeta està a punt per compartir',
+  share_card_error: "No s'ha pogut compartir aquesta targeta",
+  share_card_scan_message:
+    'Escaneja aquest codi per afegir aquesta targeta de fidelització a Vantiro',
+
+  // Buttons
+  button_action_edit: 'Edita',
+  button_action_delete_card: 'Suprimeix la targeta',
+  button_action_search: 'Cerca',
+  button_action_cancel: 'Cancel·la',
+  button_action_replay_tutorial_video: 'Torna a veure el vídeo tutorial',
+  button_action_continue_import: 'Continua la importació',
+  button_action_show_tutorial: 'Mostra el tutorial',
+  button_action_show_all_cards: 'Mostra totes les targetes',
+  button_action_share_card: 'Comparteix la targeta',
+
+  // Actions
+  action_openSettings: 'Obre la configuració',
+  action_close: 'Tanca',
+  action_skip: 'Omet',
+  action_finish: 'Acaba',
+  action_import_finish: 'Acaba la importació',
+  action_import: 'Importa',
+  action_import_from_other: "Importa d'una altra app",
+  action_restart: 'Torna a començar',
+  action_cancel: 'Cancel·la',
+  action_delete: 'Suprimeix',
+  action_done: 'Fet',
+  action_camera: 'Càmera',
+  action_gallery: 'Galeria',
+  action_change_logo: 'Canvia',
+  action_remove_logo: 'Treu el logotip',
+  action_add_logo: 'Afegeix una imatge de logotip',
+
+  // Scanning, manual entry and card processing
+  error_scanFromImage_alert_title: "No s'ha trobat cap codi de barres",
+  error_scanFromImage_alert_message:
+    'No hem trobat cap codi de barres en aquesta imatge. Proveu amb una altra foto.',
+  emptyCardListDescription: 'Toqueu + per afegir la vostra primera targeta de fidelització.',
+  actionAddCard: 'Afegeix una targeta',
+  sectionTitleTopStores: 'Botigues més populars',
+  storeListCustomCard: 'Targeta personalitzada',
+  sectionTitleAllStores: 'Totes les botigues',
+  titleScanner: 'Escàner',
+  actionEnterManually: 'Introdueix-la manualment',
+  actionImportScreenshot: "Importa d'una captura de pantalla",
+  titleCardNumber: 'Número de targeta',
+  tfPlaceholderCardNumber: 'Introduïu el número de targeta',
+  titleStoreName: 'Nom de la botiga',
+  tfPlaceholderStoreName: 'Introduïu el nom de la botiga',
+  actionSave: 'Desa',
+  tfCustomerIdErrorEmpty: 'Introdueix un número de targeta',
+  tfCustomCardNameEmpty: 'Introdueix el nom de la botiga',
+  titleLabel: 'Etiqueta',
+  tfPlaceholderLabel: 'Introduïu una etiqueta',
+  emptyListAddCardButton: 'Afegeix una targeta',
+  addAnotherHintTitle: "La targeta s'ha afegit correctament",
+  addAnotherHintAction: 'Afegeix una altra targeta',
+  unexpectedInputConfirmAction: 'Continua',
+  unexpectedInputAlertTitle: 'Número inesperat',
+  unexpectedInputAlertBody:
+    "Aquest número no sembla un número de targeta d'aquesta botiga. Voleu continuar?",
+  textfieldRequiredTag: 'Obligatori',
+  cardProcessing_validatingData: 'Validant les dades...',
+  cardProcessing_extractingBarcode: 'Extraient el codi de barres...',
+  permission_cameraDescription:
+    "Permeteu l'accés a la càmera per escanejar els codis de barres de les vostres targetes.",
+  error_unsupportedDevice: 'Aquest dispositiu no és compatible',
+
+  // Card photos and notes
+  note_error_too_long: 'Escurça la nota',
+  note_placeholder: 'Afegeix una nota',
+  notes_label: 'Notes',
+  notes_button: 'Notes',
+  add_manual_notes: 'Afegeix notes',
+  image_picker_error: "No s'ha pogut triar la imatge",
+  no_photo_added: "No s'ha afegit cap foto",
+  take_photo: 'Fes una foto',
+  replace_photo: 'Substitueix la foto',
+  delete_photo: 'Suprimeix la foto',
+  delete_card_photo_confirmation: 'Segur que vols suprimir aquesta foto?',
+  add_from_gallery: 'Afegeix de la galeria',
+  photo_source_title: 'Afegeix una foto',
+  photo_source_message: "Tria d'on vols treure la foto",
+
+  // Custom card look and logo
+  custom_card_visual_title: 'Disseny',
+  custom_card_preview_title: 'Previsualització',
+  field_title_color: 'Color de la targeta',
+  logo_source_message: "Tria d'on vols treure la imatge",
+  add_card_logo: 'Afegeix un logotip',
+  change_card_logo: 'Canvia el logotip',
+
+  // Store list and search
+  search_globally: 'Cerca a tot arreu',
+  navbar_title_storelist: 'Tria una botiga',
+  search_results: 'resultats de la cerca',
+  list_of_stores: 'Llista de botigues',
+  scroll_to_browse: 'Desplaça per veure les botigues',
+  searching: 'Cercant...',
+  search_stores: 'Cerca botigues',
+  type_to_search: 'Escriu per cercar',
+  select_store: 'Selecciona',
+  add_custom_card: 'Afegeix una targeta personalitzada',
+  popular_cards: 'Targetes populars',
+  show_all: 'Mostra-ho tot',
+
+  // Empty card list
+  no_cards_available: 'Encara no tens cap targeta',
+  your_card_collection_awaits_you: "La teva col·lecció de targetes t'espera!",
+  scan_card: 'Escaneja una targeta',
+  import: 'Importa',
+  take_photo_of_physical_card: 'Fes una foto de la teva targeta física',
+  transfer_from_other_app: "Transfereix les targetes d'una altra app",
+  empty_card_list_button_scan_physical_card: 'Escaneja una targeta física',
+  empty_card_list_hint_title_add_first_card: 'Afegeix la teva primera targeta',
+  empty_card_list_hint_subtitle_add_first_card_by_scan_or_import:
+    'Escaneja una targeta física o importa les teves targetes d’una altra app, és ràpid.',
+
+  // Alerts and proposals
+  alert_title_delete_card_confirmation: 'Segur que voleu suprimir aquesta targeta?',
+  alert_title_propose_predefined_provider: "S'ha trobat una botiga coincident",
+  alert_message_propose_predefined_provider:
+    'Hem trobat una botiga coincident a la nostra base de dades. Vols desar aquesta targeta com a targeta predefinida de {0}?',
+  alert_propose_provider_add_as_custom: 'Desa com a targeta personalitzada',
+  alert_propose_provider_add_as_preset_card: 'Desa com a targeta predefinida de {0}',
+
+  // Unsupported link
+  unsupported_link_title: 'Enllaç no compatible',
+  unsupported_link_message:
+    "No s'ha pogut obrir l'enllaç que heu seguit. Assegureu-vos que teniu l'aplicació actualitzada a la darrera versió.",
+  unsupported_link_action_update: 'Cerca actualitzacions',
+  common_dismiss: 'Descarta',
+
+  // Other
+  navbar_title_cards: 'Les meves targetes',
+  done: 'Fet',
+  not_available: 'No disponible',
+  nav_title_import_correction: 'Queden {0} per corregir',
+  mock_card_label: 'Targeta de la mare',
+  copied: 'Copiat',
+  navigation_action_back: 'Enrere',
+  hint_barcode_scanning_mode_info:
+    'Fes servir aquesta pantalla per mostrar fàcilment el codi de barres a les màquines d’autoservei.',
+  add_to_my_cards: 'Afegeix a les meves targetes',
+  barcode_accessibility_label: 'Codi de barres',
+  loading_text: 'Carregant...',
+  entity_name_loyalty_card: 'Targeta de fidelització',
+  entity_name_loyalty_cards: 'Targetes de fidelització',
+} satisfies TranslationTable;
