@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 
 import type { RootState } from '@/cards/rootReducer';
 import { makeCard, makeCustomCard } from '@/cards/stateFixtures';
@@ -25,9 +25,12 @@ import { backupAgeDays, BackupActivation } from './globalProperties';
 const NOW = Date.UTC(2025, 4, 20, 12, 0, 0);
 const HOUR = 3_600_000;
 
-let analytics: AnalyticsService;
+const probe: { current?: AnalyticsService } = {};
 function Probe() {
-  analytics = useAnalytics();
+  const service = useAnalytics();
+  useLayoutEffect(() => {
+    probe.current = service;
+  });
   return null;
 }
 
@@ -110,7 +113,7 @@ describe('global properties', () => {
       },
       { ff_smart_section: 'true' },
     );
-    expect(Object.entries(analytics.globalProperties)).toEqual([
+    expect(Object.entries(probe.current!.globalProperties)).toEqual([
       ['number_of_cards', 3],
       ['cards_store_ids', ['store-1-DE', 'store-2-DE']],
       ['custom_cards_store_names', ['Corner shop 3']],
@@ -134,7 +137,7 @@ describe('global properties', () => {
 
   it('with no cards, no backup and no credentials', async () => {
     await renderAnalytics();
-    expect(analytics.globalProperties).toMatchObject({
+    expect(probe.current!.globalProperties).toMatchObject({
       number_of_cards: 0,
       cards_store_ids: [],
       custom_cards_store_names: [],
@@ -144,7 +147,9 @@ describe('global properties', () => {
       card_list_sorting_method: 'provider_name',
       uses_dark_mode: false,
     });
-    expect(Object.keys(analytics.globalProperties).filter((k) => k.startsWith('loc_'))).toEqual([]);
+    expect(
+      Object.keys(probe.current!.globalProperties).filter((k) => k.startsWith('loc_')),
+    ).toEqual([]);
   });
 
   it.each([
@@ -168,14 +173,14 @@ describe('global properties', () => {
         timestamp: NOW - 5,
       }),
     );
-    expect(analytics.globalProperties).toMatchObject({
+    expect(probe.current!.globalProperties).toMatchObject({
       permission_location: true,
       loc_lng: '13.405123',
       loc_lat: '52.500000',
       loc_acc: '7.13',
       loc_ts: NOW - 5,
     });
-    expect(Object.keys(analytics.globalProperties).slice(-4)).toEqual([
+    expect(Object.keys(probe.current!.globalProperties).slice(-4)).toEqual([
       'loc_lng',
       'loc_lat',
       'loc_acc',
@@ -193,7 +198,7 @@ describe('global properties', () => {
       ff_card_share: 'true',
       ff_limit: '5',
     });
-    expect(analytics.globalProperties).toMatchObject({
+    expect(probe.current!.globalProperties).toMatchObject({
       fbrc_ff_smart_section: true,
       fbrc_ff_card_share: false,
       fbrc_ff_limit: 5,
@@ -202,9 +207,9 @@ describe('global properties', () => {
 
   it('the next event after the credentials are known carries the user name', async () => {
     const { rerender } = await renderAnalytics();
-    analytics.trackEvent(new EventCardListDisplayed());
+    probe.current!.trackEvent(new EventCardListDisplayed());
     rerender(<Tree userId="user-9" />);
-    analytics.trackEvent(new EventCardListDisplayed());
+    probe.current!.trackEvent(new EventCardListDisplayed());
     expect(getProductAnalytics().events.map((e) => e.properties.user_id)).toEqual([
       undefined,
       'user-9',
@@ -216,7 +221,7 @@ describe('trackEvent', () => {
   it('hands the event to the three services, its own keys winning over global ones', async () => {
     await renderAnalytics({}, { cards: [makeCard(1)] });
     act(() =>
-      analytics.trackEvent(new EventCardAdded({ dev: true, provider: 'Kaufhalle', x: null })),
+      probe.current!.trackEvent(new EventCardAdded({ dev: true, provider: 'Kaufhalle', x: null })),
     );
     await act(async () => {});
 
@@ -254,7 +259,7 @@ describe('trackEvent', () => {
     await renderAnalytics();
     const failure = new Error('analytics down');
     setAppAnalyticsFailure(failure);
-    await act(async () => analytics.trackEvent(new EventCardListDisplayed()));
+    await act(async () => probe.current!.trackEvent(new EventCardListDisplayed()));
     expect(getProductAnalytics().events).toHaveLength(1);
     expect(getAttribution().events).toHaveLength(1);
     expect(console.error).toHaveBeenCalledWith(
@@ -266,7 +271,7 @@ describe('trackEvent', () => {
 
   it('flush asks product analytics to send its queue', async () => {
     await renderAnalytics();
-    analytics.flush();
+    probe.current!.flush();
     expect(getProductAnalytics().flushes).toBe(1);
   });
 
