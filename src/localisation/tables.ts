@@ -20,3 +20,4 @@ export { ja } from './ja';
 export { ca } from './ca';
 export { ro } from './ro';
 export { sk } from './sk';
+export { cs } from './cs';
