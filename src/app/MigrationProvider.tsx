@@ -1,0 +1,35 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch } from '@/cards/hooks';
+import type { RootState } from '@/cards/rootReducer';
+import { selectLastCardOpenedDate } from '@/cards/selectors';
+import { openKeyValueStore } from '@/platform/kv';
+import { legacyStorage } from '@/platform/legacyStorage';
+
+import { RATING_STORE_ID, migrateLastReviewRequest, migrateSortingPreference } from './migrations';
+
+/** Moves the previous app version's settings once, at its first draw; offers no service. */
+export function MigrationProvider({ children }: { children?: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // Neither waits for the other.
+    migrateSortingPreference(legacyStorage, dispatch).catch((error: unknown) =>
+      // The old key stays, so the next launch tries again.
+      console.warn('Moving the sorting method failed', error),
+    );
+    migrateLastReviewRequest({
+      legacy: legacyStorage,
+      ratingStore: openKeyValueStore({ id: RATING_STORE_ID }),
+      lastCardOpened: selectLastCardOpenedDate(store.getState()),
+      now: Date.now(),
+    }).catch((error: unknown) => console.warn('Moving the last review request failed', error));
+  }, [dispatch, store]);
+
+  return children;
+}
