@@ -16,6 +16,7 @@ import {
   type StoreIndex,
 } from './searchLibrary';
 import type { StoreCatalogue, StoreContextValue } from './storeCatalogue';
+import { shippedCatalogue } from './stores';
 import { findStoresIn } from './storeSearch';
 
 const StoresContext = createContext<StoreContextValue | undefined>(undefined);
@@ -94,3 +95,6 @@ export function createStoreProvider(catalogue: StoreCatalogue, options: Options 
   }
   return CatalogueStoreProvider;
 }
+
+/** The app's provider, over the shipped catalogue. */
+export const StoreProvider = createStoreProvider(shippedCatalogue);
