@@ -34,7 +34,7 @@ export const getApplicationContexts = (): readonly WatchPayload[] => contexts;
 
 /**
  * Sends a message from the watch to the listeners waiting for one (each hears only one message).
- * Resolves the replies that they sent, when the watch expects an answer.
+ * Gives the list into which their replies arrive, when the watch expects an answer.
  */
 export function sendMessageFromWatch(message: WatchPayload, expectsReply = true): WatchPayload[] {
   const replies: WatchPayload[] = [];
