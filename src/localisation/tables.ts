@@ -18,6 +18,8 @@ export { nl } from './nl';
 export { pl } from './pl';
 export { ja } from './ja';
 export { ca } from './ca';
+export { hr } from './hr';
 export { ro } from './ro';
 export { sk } from './sk';
 export { cs } from './cs';
+export { uk } from './uk';
