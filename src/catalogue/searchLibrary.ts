@@ -67,33 +67,37 @@ export function buildStoreIndex(FuseClass: FuseConstructor, stores: readonly Sto
     d.name.toLowerCase(),
     ...d.searchTerms.map((t) => t.toLowerCase()),
   ]);
+  // Each document's normalised index record, reused for the narrowed searches below.
+  const { keys, records } = FuseClass.createIndex(FUSE_OPTIONS.keys, docs).toJSON();
+  const recordOf = new Map(records.map((r) => [r.i, r]));
+
+  const toHits = (results: { refIndex: number; score?: number }[], ids: (i: number) => number) =>
+    results.map((r) => ({ store: stores[ids(r.refIndex)], score: exactAsZero(r.score) }));
 
   return {
     search: (text) => {
+      // Fuse never matches fewer characters than the minimum match length.
+      if (text.length < FUSE_OPTIONS.minMatchCharLength) return [];
       // With a threshold of 0.04 a pattern shorter than 25 characters matches only where it
       // stands in the text unchanged, so the texts that contain it are the only candidates.
       // Scores depend on each document alone, so searching the candidates gives the same hits.
-      // Fuse never matches fewer characters than the minimum match length.
-      if (text.length < FUSE_OPTIONS.minMatchCharLength) return [];
-      if (text.length >= 25) {
-        return fuse
-          .search(text)
-          .map((r) => ({ store: stores[r.refIndex], score: exactAsZero(r.score) }));
-      }
+      if (text.length >= 25) return toHits(fuse.search(text), (i) => i);
       const pattern = text.toLowerCase();
       const candidates: number[] = [];
       folded.forEach((texts, i) => {
         if (texts.some((t) => t.includes(pattern))) candidates.push(i);
       });
       if (candidates.length === 0) return [];
+      const subsetRecords = candidates.flatMap((docIndex, i) => {
+        const record = recordOf.get(docIndex);
+        return record ? [{ ...record, i }] : [];
+      });
       const subset = new FuseClass(
         candidates.map((i) => docs[i]),
         FUSE_OPTIONS,
+        FuseClass.parseIndex<IndexedStore>({ keys, records: subsetRecords }),
       );
-      return subset.search(text).map((r) => ({
-        store: stores[candidates[r.refIndex]],
-        score: exactAsZero(r.score),
-      }));
+      return toHits(subset.search(text), (i) => candidates[i]);
     },
   };
 }
