@@ -36,6 +36,11 @@ jest.mock('@/platform/productAnalytics', () =>
 );
 jest.mock('@/platform/appAnalytics', () => jest.requireActual('@/platform/appAnalytics/memory'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/memory'));
+// No native view measures the screen in Jest: the library's own stand-in gives fixed metrics.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 // Icon fonts count as loaded: there is no font to load in Node, and a late load would redraw
 // every icon after the test has looked at it.
 jest.mock('expo-font', () => ({

@@ -1,0 +1,91 @@
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { StoreProvider, useStores } from '@/catalogue/StoreProvider';
+import { AnalyticsProvider, useAnalytics } from '@/services/analytics';
+import { LocationProvider, useLocation } from '@/services/location';
+import { NetworkProvider, useNetwork } from '@/services/network';
+import {
+  RemoteConfigProvider,
+  useFeatureFlags,
+} from '@/services/remoteConfig/RemoteConfigProvider';
+import { act, renderWithProviders, screen, type ReactTestInstance } from '@/test-utils';
+
+import { AppProviders } from './AppProviders';
+import { MigrationProvider } from './MigrationProvider';
+
+const layers: [string, ComponentType<never>][] = [
+  ['RemoteConfigProvider', RemoteConfigProvider],
+  ['MigrationProvider', MigrationProvider],
+  ['NetworkProvider', NetworkProvider],
+  ['LocationProvider', LocationProvider],
+  ['StoreProvider', StoreProvider],
+  ['AnalyticsProvider', AnalyticsProvider],
+  ['SafeAreaProvider', SafeAreaProvider],
+];
+
+/** The known layers above an element, outermost first. */
+function layersAbove(instance: ReactTestInstance): string[] {
+  const names: string[] = [];
+  for (let node: ReactTestInstance | null = instance; node; node = node.parent) {
+    const layer = layers.find(([, type]) => type === node!.type);
+    if (layer) names.unshift(layer[0]);
+  }
+  return names;
+}
+
+function Probe() {
+  // Each hook reaches its own provider; a missing one fails or gives its empty fallback.
+  const stores = useStores();
+  const network = useNetwork();
+  const location = useLocation();
+  const insets = useSafeAreaInsets();
+  const analytics = useAnalytics();
+  const flags = useFeatureFlags();
+  return (
+    <Text testID="probe">
+      {[
+        typeof stores.getStoreById,
+        typeof network.fetchWithAuth,
+        typeof location.currentLocation,
+        typeof insets.top,
+        'number_of_cards' in analytics.globalProperties,
+        typeof flags.getBoolean,
+      ].join(',')}
+    </Text>
+  );
+}
+
+describe('AppProviders', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // The providers' start-up work (flag fetch, location probe, search index) finishes in the test.
+  const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+  it('nests the services in their fixed order around the navigator', async () => {
+    renderWithProviders(
+      <AppProviders>
+        <Probe />
+      </AppProviders>,
+    );
+    expect(layersAbove(screen.getByTestId('probe'))).toEqual(layers.map(([name]) => name));
+    await settle();
+  });
+
+  it('draws the navigator at the first draw with every service in reach', async () => {
+    renderWithProviders(
+      <AppProviders>
+        <Probe />
+      </AppProviders>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent(
+      'function,function,object,number,true,function',
+    );
+    await settle();
+  });
+});
