@@ -58,7 +58,12 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
     reducer: persistedReducer,
     preloadedState: options.preloadedState as Partial<AppState> | undefined,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware().concat(listeners.middleware, urgency.middleware),
+      getDefaultMiddleware({
+        // Failed media operations carry their Error in the result record.
+        serializableCheck: {
+          ignoredActionPaths: ['payload.error', 'meta.arg', 'meta.baseQueryMeta'],
+        },
+      }).concat(listeners.middleware, urgency.middleware),
   });
   const persistor = persistStore(store, {
     storage: storage.stateStorage,
