@@ -19,6 +19,7 @@ export { pl } from './pl';
 export { ja } from './ja';
 export { ca } from './ca';
 export { hr } from './hr';
+export { pt } from './pt';
 export { ro } from './ro';
 export { sk } from './sk';
 export { cs } from './cs';
