@@ -1,5 +1,9 @@
-import { registerRootComponent } from 'expo';
+// The secure random source goes in before any module can draw a version-4 UUID from it.
+import 'react-native-get-random-values';
+// Expo's own start-up effects, which registerRootComponent would otherwise bring in.
+import 'expo';
 
 import { App } from '@/app/App';
+import { registerApp } from '@/app/registerApp';
 
-registerRootComponent(App);
+registerApp(App);

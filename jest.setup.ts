@@ -30,6 +30,7 @@ jest.mock('@/platform/launchArguments', () =>
 jest.mock('@/platform/deviceCountry', () => jest.requireActual('@/platform/deviceCountry/memory'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/memory'));
 jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/memory'));
+jest.mock('@/platform/logOverlay', () => jest.requireActual('@/platform/logOverlay/memory'));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/memory'));
 jest.mock('@/platform/productAnalytics', () =>
   jest.requireActual('@/platform/productAnalytics/memory'),
@@ -73,6 +74,9 @@ beforeEach(() => {
   jest
     .requireMock<typeof import('@/platform/animation/memory')>('@/platform/animation')
     .resetAnimations();
+  jest
+    .requireMock<typeof import('@/platform/logOverlay/memory')>('@/platform/logOverlay')
+    .resetLogOverlay();
   jest
     .requireMock<typeof import('@/platform/crashReporting/memory')>('@/platform/crashReporting')
     .resetCrashRecording();

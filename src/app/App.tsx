@@ -1,17 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { startInstallAttribution } from '@/app/attribution';
+import { RootTree } from '@/app/RootTree';
+import { persistor, store } from '@/cards/store';
+import * as crashReporting from '@/platform/crashReporting';
+import { CrashReportConfig } from '@/services/crashReportConfig';
 
-import { AlertHost } from '@/platform/alert';
+// Before anything is drawn: crash reporting first, so that a failing start is reported too.
+crashReporting.init(CrashReportConfig);
+startInstallAttribution();
 
-export function App() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Vantiro</Text>
-      <AlertHost />
-    </View>
-  );
+function Root() {
+  return <RootTree store={store} persistor={persistor} />;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '600' },
-});
+/** The root component, wrapped by the crash-reporting client. */
+export const App = crashReporting.wrap(Root);

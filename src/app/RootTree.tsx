@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { AppContent } from '@/app/AppContent';
+import { AppSetup } from '@/app/AppSetup';
+import { toastConfig } from '@/app/toastConfig';
+import { PersistGate } from '@/cards/PersistGate';
+import type { Persistor } from '@/cards/persistence';
+import type { AppStore } from '@/cards/store';
+import { AlertHost } from '@/platform/alert';
+import { BrightnessProvider } from '@/services/brightness';
+import { VTOverlayProvider } from '@/ui/overlay';
+
+type RootTreeProps = {
+  store: AppStore;
+  persistor: Persistor;
+  /** What stands beside AppSetup below the gate; the app's providers and navigator. */
+  children?: ReactNode;
+};
+
+/**
+ * The long-lived layers. The toast and dialog hosts stand outside the store and the gate, so a
+ * message asked for before the state is restored still shows, above every screen.
+ */
+export function RootTree({ store, persistor, children = <AppContent /> }: RootTreeProps) {
+  return (
+    <BrightnessProvider>
+      <VTOverlayProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            <AppSetup />
+            {children}
+          </PersistGate>
+        </Provider>
+        <AlertHost />
+        <Toast config={toastConfig} />
+      </VTOverlayProvider>
+    </BrightnessProvider>
+  );
+}

@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/cards/hooks';
+import { selectUserProperties } from '@/cards/selectors';
+import { setInstallTimestamp } from '@/cards/userPropertiesSlice';
+
+/** Records the install time once: a stored value, 0 included, is never replaced. */
+export function useLaunchInstallTimestampSetup(): void {
+  const dispatch = useAppDispatch();
+  const installTimestamp = useAppSelector((state) => selectUserProperties(state).installTimestamp);
+  useEffect(() => {
+    if (installTimestamp !== undefined && installTimestamp !== null) return;
+    const now = Date.now();
+    console.log('Setting install timestamp:', now);
+    dispatch(setInstallTimestamp(now));
+  }, [installTimestamp, dispatch]);
+}

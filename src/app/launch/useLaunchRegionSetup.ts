@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+
+import { RegionDeterminationService } from '@/app/launch/RegionDeterminationService';
+import { Region } from '@/cards/enums';
+import { useAppDispatch } from '@/cards/hooks';
+import { updateRegion } from '@/cards/userPropertiesSlice';
+import { getLaunchArguments } from '@/platform/launchArguments';
+
+/** The region named by the launch argument `region`, in any letter case. */
+function regionFromLaunchArgument(): Region | undefined {
+  const argument: unknown = getLaunchArguments().region;
+  if (argument === undefined) return undefined;
+  if (typeof argument !== 'string') {
+    throw new TypeError(`The launch argument region is not text: ${String(argument)}`);
+  }
+  return Region.parse(argument);
+}
+
+/** At every launch the region is found anew and replaces the stored one. */
+export function useLaunchRegionSetup(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    const setUp = async () => {
+      try {
+        const region =
+          regionFromLaunchArgument() ?? (await RegionDeterminationService.determineRegion());
+        console.log('Determined region:', region);
+        dispatch(updateRegion(region));
+      } catch (error) {
+        // The stored region stays as it was.
+        console.error('Error setting up region:', error);
+      }
+    };
+    void setUp();
+  }, [dispatch]);
+}

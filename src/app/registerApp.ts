@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+export const APP_NAME = 'Vantiro';
+export const APP_DISPLAY_NAME = 'Vantiro';
+
+/** Hands the root component to the platform under the app's name. */
+export function registerApp(App: ComponentType): void {
+  AppRegistry.registerComponent(APP_NAME, () => App);
+  // Expo's generated native hosts open the component "main".
+  AppRegistry.registerComponent('main', () => App);
+}

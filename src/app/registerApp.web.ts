@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+export const APP_NAME = 'Vantiro';
+export const APP_DISPLAY_NAME = 'Vantiro';
+
+/** Registers the root component under the app's name and mounts it into the page. */
+export function registerApp(App: ComponentType): void {
+  AppRegistry.registerComponent(APP_NAME, () => App);
+  if (typeof document === 'undefined') return;
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}
