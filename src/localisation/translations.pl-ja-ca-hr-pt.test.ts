@@ -1,0 +1,92 @@
+import { ca } from './ca';
+import { en } from './en';
+import { hr } from './hr';
+import { ja } from './ja';
+import { ENGLISH_ONLY_KEYS, type TranslationKey } from './keys';
+import { pl } from './pl';
+import { pt } from './pt';
+import { strings } from './strings';
+
+// Keys these tables single out: the ones a table lacks read in English, the ones only some
+// tables hold read in the language.
+const LACKED: readonly (readonly [string, TranslationKey])[] = [
+  ['pl', 'smart_section_not_now'],
+  ['pl', 'smart_section_enable_button'],
+  ['pl', 'common_dismiss'],
+  ['pl', 'unsupported_link_action_update'],
+  ['ja', 'delete_photo'],
+  ['ja', 'card_photos_button'],
+  ['ja', 'smart_section_enable_button'],
+  ['ja', 'unsupported_link_action_update'],
+  ['pt', 'smart_section_enable_title'],
+  ['pt', 'smart_section_enable_button'],
+  ['pt', 'smart_section_not_now'],
+  ['pt', 'card_list_show_relevant_cards_section_title'],
+  ['pt', 'unsupported_link_action_update'],
+];
+
+const HELD: readonly (readonly [string, TranslationKey, string])[] = [
+  ['pl', 'change_card_logo', pl.change_card_logo],
+  ['pl', 'smart_section_enable_title', pl.smart_section_enable_title],
+  ['pl', 'smart_section_description', pl.smart_section_description],
+  ['ja', 'change_card_logo', ja.change_card_logo],
+  ['ja', 'smart_section_not_now', ja.smart_section_not_now],
+  ['ja', 'delete_card_photo_confirmation', ja.delete_card_photo_confirmation],
+  ['ca', 'change_card_logo', ca.change_card_logo],
+  ['ca', 'add_manual_notes', ca.add_manual_notes],
+  ['ca', 'smart_section_min_cards_message', ca.smart_section_min_cards_message],
+  ['hr', 'change_card_logo', hr.change_card_logo],
+  ['hr', 'card_delete_success', hr.card_delete_success],
+  ['hr', 'smart_section_not_now', hr.smart_section_not_now],
+  ['pt', 'change_card_logo', pt.change_card_logo],
+  ['pt', 'card_list_show_relevant_cards_description', pt.card_list_show_relevant_cards_description],
+];
+
+const FILLED: readonly (readonly [string, TranslationKey, string, string])[] = [
+  ['pl', 'import_correction_search_custom_card_description', 'Moja karta', "'Moja karta'"],
+  ['ja', 'nav_title_import_correction', '3', '3 件'],
+  ['ja', 'import_correction_search_custom_card_description', 'マイカード', '「マイカード」'],
+  ['ca', 'backup_last_time', '12/03/2025', 'Última còpia: 12/03/2025'],
+  ['hr', 'alert_propose_provider_add_as_preset_card', 'Konzum', 'karticu Konzum'],
+  ['pt', 'nav_title_import_correction', '2', 'Corrigir 2 restantes'],
+];
+
+describe('Polish, Japanese, Catalan, Croatian and Portuguese texts', () => {
+  const startLanguage = strings.getLanguage();
+  afterEach(() => strings.setLanguage(startLanguage));
+
+  it.each(LACKED)('%s reads %s, which it lacks, in English', (code, key) => {
+    strings.setLanguage(code);
+    expect(strings.getLanguage()).toBe(code);
+    expect(strings.getString(key)).toBe((en as Record<string, string>)[key]);
+  });
+
+  it.each(HELD)('%s reads %s in its own words', (code, key, text) => {
+    strings.setLanguage(code);
+    expect(strings.getString(key)).toBe(text);
+    expect(strings.getString(key)).not.toBe((en as Record<string, string>)[key] ?? 'Change Logo');
+  });
+
+  it('reads the Croatian store-search label in English, since the table lacks it', () => {
+    strings.setLanguage('hr');
+    expect(`4 ${strings.getString('search_results')}`).toBe('4 search results');
+    expect(strings.getString('empty')).toBeUndefined();
+  });
+
+  it('gives a Catalan text for every key but the English-only ones', () => {
+    strings.setLanguage('ca');
+    const englishOnly = new Set<string>(ENGLISH_ONLY_KEYS);
+    const catalan = ca as Record<string, string>;
+    const notCatalan = Object.keys(en).filter(
+      (key) =>
+        !englishOnly.has(key) &&
+        (catalan[key] === undefined || strings.getString(key as TranslationKey) !== catalan[key]),
+    );
+    expect(notCatalan).toEqual([]);
+  });
+
+  it.each(FILLED)('%s fills %s with %s', (code, key, value, text) => {
+    strings.setLanguage(code);
+    expect(strings.formatString(strings.getString(key)!, value)).toContain(text);
+  });
+});
