@@ -46,7 +46,7 @@ describe('start-up of the root component', () => {
       onDeepLinkListener: false,
     });
     await settle();
-    expect(console.log).toHaveBeenCalledWith('Install attribution client started');
+    expect(console.log).toHaveBeenCalledWith('Attribution client started');
   });
 
   it('only logs a failed attribution start and carries on', async () => {
@@ -56,6 +56,6 @@ describe('start-up of the root component', () => {
       loadApp((attribution) => attribution.setAttributionFailure(failure)),
     ).not.toThrow();
     await settle();
-    expect(error).toHaveBeenCalledWith('Install attribution client failed to start:', failure);
+    expect(error).toHaveBeenCalledWith('Attribution client failed to start', failure);
   });
 });

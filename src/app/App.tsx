@@ -1,12 +1,13 @@
-import { startInstallAttribution } from '@/app/attribution';
 import { RootTree } from '@/app/RootTree';
 import { persistor, store } from '@/cards/store';
 import * as crashReporting from '@/platform/crashReporting';
+import { startAttributionClient } from '@/services/analytics';
 import { CrashReportConfig } from '@/services/crashReportConfig';
 
 // Before anything is drawn: crash reporting first, so that a failing start is reported too.
 crashReporting.init(CrashReportConfig);
-startInstallAttribution();
+// Not awaited: a failed start is only logged and the app runs on without attribution.
+void startAttributionClient();
 
 function Root() {
   return <RootTree store={store} persistor={persistor} />;
