@@ -118,9 +118,22 @@ function resolve(store: StoreLine, region: Region, table: SourceTable): Resolved
   };
 }
 
+export type BuildLimits = {
+  regions: readonly Region[];
+  minStoresPerRegion: number;
+  minRows: number;
+};
+
+const SHIPPED_LIMITS: BuildLimits = {
+  regions: REGION_ORDER,
+  minStoresPerRegion: MIN_STORES_PER_REGION,
+  minRows: MIN_ROWS,
+};
+
 export function buildCatalogue(
   table: SourceTable,
   fixedColours: Record<string, FixedColours> = {},
+  limits: BuildLimits = SHIPPED_LIMITS,
 ): CatalogueBuild {
   const rows: RowSkeleton[] = [];
   const rankings: Record<string, RankingEntry[]> = {};
@@ -128,10 +141,13 @@ export function buildCatalogue(
   const ids = new Set<string>();
   const unranked = new Set<string>();
 
-  for (const region of REGION_ORDER) {
+  for (const region of table.regions.keys()) {
+    if (!limits.regions.includes(region)) throw new SourceError(`region ${region} is not shipped`);
+  }
+  for (const region of limits.regions) {
     const section = table.regions.get(region);
     if (!section) throw new SourceError(`region ${region} has no section`);
-    if (section.stores.length < MIN_STORES_PER_REGION) {
+    if (section.stores.length < limits.minStoresPerRegion) {
       throw new SourceError(`region ${region} has ${section.stores.length} stores`);
     }
     const names = new Set<string>();
@@ -184,7 +200,7 @@ export function buildCatalogue(
   }
 
   const byRegionAndName = new Map(rows.map((row) => [`${row.region}:${row.name}`, row.id]));
-  for (const region of REGION_ORDER) {
+  for (const region of limits.regions) {
     const own = rows
       .filter((row) => row.region === region && !unranked.has(row.id))
       .map((row) => ({ id: row.id }));
@@ -199,7 +215,7 @@ export function buildCatalogue(
     });
     rankings[region] = [...own, ...repeats];
   }
-  if (rows.length < MIN_ROWS) throw new SourceError(`only ${rows.length} rows`);
+  if (rows.length < limits.minRows) throw new SourceError(`only ${rows.length} rows`);
   for (const id of Object.keys(fixedColours)) {
     if (!ids.has(id)) throw new SourceError(`fixed colours for unknown store ${id}`);
   }
