@@ -24,3 +24,4 @@ export { ro } from './ro';
 export { sk } from './sk';
 export { cs } from './cs';
 export { uk } from './uk';
+export { hu } from './hu';
