@@ -32,9 +32,10 @@ export function UnsupportedLinkScreen() {
       buttons.push({
         text: strings.getString('unsupported_link_action_update'),
         onPress: () => {
-          Linking.openURL(appStorePageUrl(settings.appStoreId)).catch((error: unknown) =>
-            console.log("Couldn't load page", error),
-          );
+          // Not awaited: the dialog closes whatever the system does with the page.
+          Promise.resolve()
+            .then(() => Linking.openURL(appStorePageUrl(settings.appStoreId)))
+            .catch((error: unknown) => console.log("Couldn't load page", error));
           close();
         },
       });

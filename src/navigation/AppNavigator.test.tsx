@@ -1,0 +1,236 @@
+import { CommonActions } from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import { AppProviders } from '@/app/AppProviders';
+import { setFlavourOverride } from '@/platform/flavour';
+import { writeOverrides } from '@/services/remoteConfig/overrides';
+import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils';
+import { darkColors, lightColors } from '@/ui/theme/colors';
+import { setTestColorScheme } from '@/ui/theme/memoryColorScheme';
+
+import { AppNavigator } from './AppNavigator';
+import { navigate, navigationRef } from './navigationRef';
+
+const { getAppAnalytics, setAppAnalyticsFailure } =
+  jest.requireMock<typeof import('@/platform/appAnalytics/memory')>('@/platform/appAnalytics');
+const { getMemoryRemoteConfigClient } =
+  jest.requireMock<typeof import('@/platform/remoteConfig/memory')>('@/platform/remoteConfig');
+
+// The providers' start-up work (flag fetch, search index) and the tab bar's settling timer run
+// inside the test.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
+
+async function renderApp() {
+  const rendered = renderWithProviders(
+    <AppProviders>
+      <AppNavigator />
+    </AppProviders>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await settle();
+  return rendered;
+}
+
+const screenNames = () => getAppAnalytics().screenViews.map((view) => view.screen_name);
+const focused = () => navigationRef.getCurrentRoute();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('navigators', () => {
+  it('opens on the card list inside the cards tab', async () => {
+    await renderApp();
+    expect(focused()?.name).toBe('CardListScreen');
+    expect(screen.getByTestId('CardListScreen')).toBeOnTheScreen();
+  });
+
+  it.each<[string, object | undefined, object]>([
+    ['DevSettingsScreen', undefined, { headerShown: true, title: 'Developer Settings' }],
+    ['LegacyDevSettingsScreen', undefined, { title: 'Legacy Developer Settings' }],
+    ['RemoteConfigScreen', undefined, { title: 'Remote Configuration' }],
+    ['CardDetailScreen', { cardId: 'lc_1' }, { headerShown: true, title: '' }],
+    ['CardEditScreen', { cardId: 'lc_1' }, { title: '', presentation: 'modal' }],
+    ['CardPhotoScreen', { cardId: 'lc_1' }, { title: 'Card Photos' }],
+    ['CardNoteScreen', { cardId: 'lc_1' }, { title: '' }],
+    ['CardPhotoFullScreen', { imageUrl: 'file:///p.jpg' }, { title: '' }],
+    ['BarcodeScanningModeScreen', {}, { title: '', autoHideHomeIndicator: true }],
+    ['BackupSettingsScreen', undefined, { title: 'Backup' }],
+    ['UIDemoScreen', undefined, { title: 'UI Components Demo' }],
+    ['UserPropertiesScreen', undefined, { title: 'User Properties' }],
+    ['CardListSettingsScreen', undefined, { title: 'Sort & Filter' }],
+    ['DevCardRecommendationsScreen', undefined, { title: 'Card Recommendations' }],
+    ['CardAddModalStack', { screen: 'StoreList' }, { headerShown: false, presentation: 'modal' }],
+    ['ImporterStack', undefined, { headerShown: false, presentation: 'modal' }],
+    ['BackupRecoveryScreen', { recovery_id: 'x' }, { headerShown: false, presentation: 'modal' }],
+    ['ShareCardReceiverProcessor', { content: 'x' }, { headerShown: false, presentation: 'modal' }],
+    ['ShareReception', { providerId: 'p' }, { headerShown: false, presentation: 'modal' }],
+  ])('shows %s with its options', async (name, params, options) => {
+    await renderApp();
+    act(() => navigate(name as never, params as never));
+    expect(await screen.findByTestId(name)).toBeOnTheScreen();
+    expect(focused()?.name).toBe(name);
+    expect(navigationRef.getCurrentOptions()).toMatchObject(options);
+  });
+
+  it('puts the Edit button in a card detail header, opening the editor for that card', async () => {
+    await renderApp();
+    act(() => navigate('CardDetailScreen', { cardId: 'lc_42' }));
+    const edit = await screen.findByLabelText('navigation: edit');
+    expect(edit).toHaveTextContent('Edit');
+
+    fireEvent.press(edit);
+
+    await waitFor(() => expect(focused()?.name).toBe('CardEditScreen'));
+    expect(focused()?.params).toEqual({ cardId: 'lc_42' });
+  });
+});
+
+describe('screen views', () => {
+  it('reports each newly focused route, never the first screen of a launch', async () => {
+    await renderApp();
+    expect(screenNames()).toEqual([]);
+
+    act(() => navigate('CardDetailScreen', { cardId: 'lc_1' }));
+    await waitFor(() => expect(screenNames()).toEqual(['CardDetailScreen']));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screenNames()).toEqual(['CardDetailScreen', 'CardListScreen']));
+    expect(getAppAnalytics().screenViews[0]).toEqual({
+      screen_name: 'CardDetailScreen',
+      screen_class: 'CardDetailScreen',
+    });
+  });
+
+  it('reports nothing when only the parameters of the focused route change', async () => {
+    await renderApp();
+    act(() => navigate('CardDetailScreen', { cardId: 'lc_1' }));
+    await waitFor(() => expect(screenNames()).toEqual(['CardDetailScreen']));
+
+    act(() => navigationRef.dispatch(CommonActions.setParams({ cardId: 'lc_2' })));
+    await settle();
+
+    expect(focused()?.params).toMatchObject({ cardId: 'lc_2' });
+    expect(screenNames()).toEqual(['CardDetailScreen']);
+  });
+
+  it('compares with the last reported route after a failed report', async () => {
+    await renderApp();
+    setAppAnalyticsFailure(new Error('offline'));
+    act(() => navigate('CardDetailScreen', { cardId: 'lc_1' }));
+    await settle();
+    setAppAnalyticsFailure(null);
+
+    act(() => navigate('CardNoteScreen', { cardId: 'lc_1' }));
+    await waitFor(() => expect(screenNames()).toEqual(['CardNoteScreen']));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screenNames()).toEqual(['CardNoteScreen', 'CardDetailScreen']));
+  });
+});
+
+describe('tab bar', () => {
+  it('draws no tab bar and a single tab while the offers flag is off', async () => {
+    await renderApp();
+    expect(screen.queryByTestId('tab-cards')).toBeNull();
+    expect(screen.queryByTestId('tab-offers')).toBeNull();
+  });
+
+  it('shows both tabs while the offers flag is on, and drops the offers tab when it goes off', async () => {
+    getMemoryRemoteConfigClient().setServerValues({ ff_isOffersEnabled: 'true' });
+    await renderApp();
+
+    const offersTab = await screen.findByTestId('tab-offers');
+    expect(within(offersTab).getByText('Offers')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('tab-cards')).getByText('Cards')).toBeOnTheScreen();
+    expect(offersTab).toHaveProp('accessibilityLabel', 'Offers');
+
+    fireEvent.press(screen.getByTestId('tab-offers'));
+    await waitFor(() => expect(focused()?.name).toBe('OffersStack'));
+    await settle();
+
+    act(() => writeOverrides({ ff_isOffersEnabled: false }));
+    await waitFor(() => expect(screen.queryByTestId('tab-offers')).toBeNull());
+    expect(focused()?.name).toBe('CardListScreen');
+  });
+});
+
+describe('theme', () => {
+  it('follows the system colour scheme, at once when it changes', async () => {
+    setTestColorScheme('dark');
+    await renderApp();
+    expect(screen.getByTestId('CardListScreen')).toHaveStyle({
+      backgroundColor: darkColors.background,
+    });
+
+    act(() => setTestColorScheme('light'));
+
+    expect(screen.getByTestId('CardListScreen')).toHaveStyle({
+      backgroundColor: lightColors.background,
+    });
+  });
+});
+
+describe('global navigate', () => {
+  it('logs and drops a request made before the container is ready', () => {
+    navigate('CardDetailScreen', { cardId: 'lc_1' });
+    expect(console.log).toHaveBeenCalledWith('Navigation is not ready');
+  });
+
+  it('opens nested routes by name once the container is ready', async () => {
+    await renderApp();
+    act(() => navigate('BackupSettingsScreen'));
+    await waitFor(() => expect(focused()?.name).toBe('BackupSettingsScreen'));
+    expect(console.log).not.toHaveBeenCalledWith('Navigation is not ready');
+  });
+});
+
+describe('unsupported link', () => {
+  it.each([
+    ['android', ['Dismiss']],
+    ['ios', ['Check for Update', 'Dismiss']],
+  ] as const)('on %s offers %j and returns to the card list', async (flavour, buttons) => {
+    setFlavourOverride(flavour);
+    await renderApp();
+    act(() => navigate('UnsupportedLink'));
+
+    expect(await screen.findByTestId('alert-dialog')).toBeOnTheScreen();
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Unsupported Link');
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(
+      'The link you followed could not be opened. Please make sure your app is updated to the latest version.',
+    );
+    buttons.forEach((text, index) =>
+      expect(screen.getByTestId(`alert-button-${index}`)).toHaveTextContent(text),
+    );
+    expect(screen.queryByTestId(`alert-button-${buttons.length}`)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`alert-button-${buttons.length - 1}`));
+
+    await waitFor(() => expect(focused()?.name).toBe('CardListScreen'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('asks for the store page and closes the dialog without waiting', async () => {
+    setFlavourOverride('ios');
+    await renderApp();
+    act(() => navigate('UnsupportedLink'));
+
+    fireEvent.press(await screen.findByTestId('alert-button-0'));
+
+    await waitFor(() => expect(focused()?.name).toBe('CardListScreen'));
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      expect.stringMatching(/^https:\/\/apps\.apple\.com\//),
+    );
+  });
+
+  it('closes on a tap beside the dialog', async () => {
+    await renderApp();
+    act(() => navigate('UnsupportedLink'));
+    fireEvent.press(await screen.findByTestId('alert-backdrop'));
+    await waitFor(() => expect(focused()?.name).toBe('CardListScreen'));
+  });
+});
