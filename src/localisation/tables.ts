@@ -25,3 +25,4 @@ export { sk } from './sk';
 export { cs } from './cs';
 export { uk } from './uk';
 export { hu } from './hu';
+export { sl } from './sl';
