@@ -10,10 +10,12 @@ import {
   RemoteConfigProvider,
   useFeatureFlags,
 } from '@/services/remoteConfig/RemoteConfigProvider';
-import { act, renderWithProviders, screen, type ReactTestInstance } from '@/test-utils';
+import { act, renderWithProviders, screen } from '@/test-utils';
 
 import { AppProviders } from './AppProviders';
 import { MigrationProvider } from './MigrationProvider';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const layers: [string, ComponentType<never>][] = [
   ['RemoteConfigProvider', RemoteConfigProvider],
