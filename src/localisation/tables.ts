@@ -26,3 +26,4 @@ export { cs } from './cs';
 export { uk } from './uk';
 export { hu } from './hu';
 export { sl } from './sl';
+export { tr } from './tr';
