@@ -1,6 +1,8 @@
 // Changes shared by the catalogue and custom card lists. Each one rebuilds the card it changes in
 // the record's field order, since a field added to an existing object would otherwise land last
 // in the stored JSON.
+import type { PayloadAction } from '@reduxjs/toolkit';
+
 import {
   CARD_PHOTOS_FIELDS,
   createLoyaltyLoyaltyCardUsage,
@@ -91,4 +93,58 @@ export function hasSameInput(a: StoredCard, b: StoredCard): boolean {
     a.input?.inputId === b.input?.inputId &&
     a.input?.inputBarcodeFormat === b.input?.inputBarcodeFormat
   );
+}
+
+/**
+ * The case reducers both card lists share, for a list whose records have the given field order;
+ * `sameStore` tells whether two cards belong to one store (insert-if-new skips such a card with
+ * the same input). Each slice names them after its own actions.
+ */
+export function cardListReducers<T extends StoredCard>(
+  fields: readonly (keyof T)[],
+  sameStore: (stored: T, card: T) => boolean,
+) {
+  return {
+    add: (state: T[], action: PayloadAction<T>) => {
+      state.push(action.payload);
+    },
+    update: (state: T[], action: PayloadAction<T>) => {
+      replaceCard(state, action.payload);
+    },
+    init: (_state: T[], action: PayloadAction<T>) => [action.payload],
+    updateNote: (state: T[], action: PayloadAction<UpdateNotePayload>) => {
+      const { cardId, note } = action.payload;
+      changeCard(state, cardId, fields, (card) => ({ ...card, notes: note }));
+    },
+    trackUse: (state: T[], action: PayloadAction<TrackUsagePayload<T>>) => {
+      recordUse(state, action.payload, fields);
+    },
+    addPhoto: (state: T[], action: PayloadAction<AddPhotoPayload>) => {
+      const { cardId, side, cardPhotoRef } = action.payload;
+      changeCard(state, cardId, fields, (card) => ({
+        ...card,
+        photos: withPhoto(card.photos, side, cardPhotoRef),
+      }));
+    },
+    deletePhoto: (state: T[], action: PayloadAction<DeletePhotoPayload>) => {
+      const { cardId, side } = action.payload;
+      changeCard(state, cardId, fields, (card) => ({
+        ...card,
+        photos: withPhoto(card.photos, side, undefined),
+      }));
+    },
+    insertIfNew: (state: T[], action: PayloadAction<T>) => {
+      const card = action.payload;
+      const duplicate = state.some(
+        (stored) => sameStore(stored, card) && hasSameInput(stored, card),
+      );
+      if (!duplicate) state.push(card);
+    },
+  };
+}
+
+/** Logs the completion of a list's media cleanup; `label` starts the line ("Card media cleanup"). */
+export function logMediaCleanup(label: string, result: MediaResult | undefined): void {
+  if (result?.success) console.log(`${label} successful for card:`, result.cardId);
+  else console.error(`${label} failed:`, result?.error);
 }

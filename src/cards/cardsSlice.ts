@@ -1,17 +1,6 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  changeCard,
-  hasSameInput,
-  recordUse,
-  replaceCard,
-  withPhoto,
-  type AddPhotoPayload,
-  type DeletePhotoPayload,
-  type MediaResult,
-  type TrackUsagePayload,
-  type UpdateNotePayload,
-} from '@/cards/cardListUpdates';
+import { cardListReducers, logMediaCleanup, type MediaResult } from '@/cards/cardListUpdates';
 import { LOYALTY_CARD_FIELDS, type LoyaltyCard } from '@/cards/records';
 import { restoreBackupAction } from '@/cards/restoreBackup';
 
@@ -37,67 +26,39 @@ const cleanupCardMediaRejected = createAction(
   }),
 );
 
+const list = cardListReducers<LoyaltyCard>(
+  LOYALTY_CARD_FIELDS,
+  (stored, card) => stored.storeId === card.storeId,
+);
+
 export const loyaltyCardsSlice = createSlice({
   name: 'cards',
   initialState,
   reducers: {
-    addLoyaltyCard: (state, action: PayloadAction<LoyaltyCard>) => {
-      state.push(action.payload);
-    },
-    updateLoyaltyCard: (state, action: PayloadAction<LoyaltyCard>) => {
-      replaceCard(state, action.payload);
-    },
+    addLoyaltyCard: list.add,
+    updateLoyaltyCard: list.update,
     deleteLoyaltyCard: (state, action: PayloadAction<string>) => {
       console.log(`[LOYALTY] Deleting card: ${action.payload}`);
       return state.filter((card) => card.id !== action.payload);
     },
     deleteAllLoyaltyCards: () => [],
-    initCards: (_state, action: PayloadAction<LoyaltyCard>) => [action.payload],
-    updateCardNote: (state, action: PayloadAction<UpdateNotePayload>) => {
-      const { cardId, note } = action.payload;
-      changeCard(state, cardId, LOYALTY_CARD_FIELDS, (card) => ({ ...card, notes: note }));
-    },
-    trackCardUsed: (state, action: PayloadAction<TrackUsagePayload<LoyaltyCard>>) => {
-      recordUse(state, action.payload, LOYALTY_CARD_FIELDS);
-    },
-    addCardPhoto: (state, action: PayloadAction<AddPhotoPayload>) => {
-      const { cardId, side, cardPhotoRef } = action.payload;
-      changeCard(state, cardId, LOYALTY_CARD_FIELDS, (card) => ({
-        ...card,
-        photos: withPhoto(card.photos, side, cardPhotoRef),
-      }));
-    },
-    deleteCardPhoto: (state, action: PayloadAction<DeletePhotoPayload>) => {
-      const { cardId, side } = action.payload;
-      changeCard(state, cardId, LOYALTY_CARD_FIELDS, (card) => ({
-        ...card,
-        photos: withPhoto(card.photos, side, undefined),
-      }));
-    },
-    insertIfNewLoyaltyCard: (state, action: PayloadAction<LoyaltyCard>) => {
-      const card = action.payload;
-      const duplicate = state.some(
-        (stored) => stored.storeId === card.storeId && hasSameInput(stored, card),
-      );
-      if (!duplicate) state.push(card);
-    },
+    initCards: list.init,
+    updateCardNote: list.updateNote,
+    trackCardUsed: list.trackUse,
+    addCardPhoto: list.addPhoto,
+    deleteCardPhoto: list.deletePhoto,
+    insertIfNewLoyaltyCard: list.insertIfNew,
     // The custom list answers this same action by removing the card of that id.
-    transformCustomToPresetCard: (state, action: PayloadAction<LoyaltyCard>) => {
-      state.push(action.payload);
-    },
+    transformCustomToPresetCard: list.add,
   },
   extraReducers: (builder) => {
     builder
       .addCase(restoreBackupAction, (_state, action) => action.payload?.cards ?? [])
       .addCase(cleanupCardMediaFulfilled, (_state, action) => {
-        if (action.payload?.success) {
-          console.log('Card media cleanup successful for card:', action.payload.cardId);
-        } else {
-          console.error('Card media cleanup failed:', action.payload?.error);
-        }
+        logMediaCleanup('Card media cleanup', action.payload);
       })
       .addCase(cleanupCardMediaRejected, (_state, action) => {
-        console.error('Card media cleanup failed:', action.error);
+        logMediaCleanup('Card media cleanup', { success: false, error: action.error });
       });
   },
 });

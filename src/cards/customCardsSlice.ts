@@ -1,16 +1,10 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
+  cardListReducers,
   changeCard,
-  hasSameInput,
-  recordUse,
-  replaceCard,
-  withPhoto,
-  type AddPhotoPayload,
-  type DeletePhotoPayload,
+  logMediaCleanup,
   type MediaResult,
-  type TrackUsagePayload,
-  type UpdateNotePayload,
 } from '@/cards/cardListUpdates';
 import { transformCustomToPresetCard as convertToCatalogueCard } from '@/cards/cardsSlice';
 import {
@@ -37,41 +31,25 @@ const cleanupCustomCardMediaRejected = createAction(
 const withoutCard = (state: CustomLoyaltyCard[], cardId: string | undefined) =>
   state.filter((card) => card.id !== cardId);
 
+const list = cardListReducers<CustomLoyaltyCard>(
+  CUSTOM_LOYALTY_CARD_FIELDS,
+  (stored, card) => stored.storeName === card.storeName,
+);
+
 export const customLoyaltyCardsSlice = createSlice({
   name: 'customCards',
   initialState,
   reducers: {
-    addCustomLoyaltyCard: (state, action: PayloadAction<CustomLoyaltyCard>) => {
-      state.push(action.payload);
-    },
-    updateCustomLoyaltyCard: (state, action: PayloadAction<CustomLoyaltyCard>) => {
-      replaceCard(state, action.payload);
-    },
+    addCustomLoyaltyCard: list.add,
+    updateCustomLoyaltyCard: list.update,
     deleteCustomLoyaltyCard: (state, action: PayloadAction<string>) =>
       withoutCard(state, action.payload),
     deleteAllCustomLoyaltyCards: () => [],
-    initCustomCards: (_state, action: PayloadAction<CustomLoyaltyCard>) => [action.payload],
-    updateCustomCardNote: (state, action: PayloadAction<UpdateNotePayload>) => {
-      const { cardId, note } = action.payload;
-      changeCard(state, cardId, CUSTOM_LOYALTY_CARD_FIELDS, (card) => ({ ...card, notes: note }));
-    },
-    trackCustomCardUsage: (state, action: PayloadAction<TrackUsagePayload<CustomLoyaltyCard>>) => {
-      recordUse(state, action.payload, CUSTOM_LOYALTY_CARD_FIELDS);
-    },
-    addCustomCardPhoto: (state, action: PayloadAction<AddPhotoPayload>) => {
-      const { cardId, side, cardPhotoRef } = action.payload;
-      changeCard(state, cardId, CUSTOM_LOYALTY_CARD_FIELDS, (card) => ({
-        ...card,
-        photos: withPhoto(card.photos, side, cardPhotoRef),
-      }));
-    },
-    deleteCustomCardPhoto: (state, action: PayloadAction<DeletePhotoPayload>) => {
-      const { cardId, side } = action.payload;
-      changeCard(state, cardId, CUSTOM_LOYALTY_CARD_FIELDS, (card) => ({
-        ...card,
-        photos: withPhoto(card.photos, side, undefined),
-      }));
-    },
+    initCustomCards: list.init,
+    updateCustomCardNote: list.updateNote,
+    trackCustomCardUsage: list.trackUse,
+    addCustomCardPhoto: list.addPhoto,
+    deleteCustomCardPhoto: list.deletePhoto,
     addCustomCardLogo: (state, action: PayloadAction<AddLogoPayload>) => {
       const { cardId, cardLogoRef } = action.payload;
       changeCard(state, cardId, CUSTOM_LOYALTY_CARD_FIELDS, (card) => ({
@@ -85,13 +63,7 @@ export const customLoyaltyCardsSlice = createSlice({
         logo: undefined,
       }));
     },
-    insertIfNewCustomLoyaltyCard: (state, action: PayloadAction<CustomLoyaltyCard>) => {
-      const card = action.payload;
-      const duplicate = state.some(
-        (stored) => stored.storeName === card.storeName && hasSameInput(stored, card),
-      );
-      if (!duplicate) state.push(card);
-    },
+    insertIfNewCustomLoyaltyCard: list.insertIfNew,
     transformCustomToPresetCard: (state, action: PayloadAction<LoyaltyCard>) =>
       withoutCard(state, action.payload?.id),
   },
@@ -102,14 +74,10 @@ export const customLoyaltyCardsSlice = createSlice({
       .addCase(convertToCatalogueCard, (state, action) => withoutCard(state, action.payload?.id))
       .addCase(restoreBackupAction, (_state, action) => action.payload?.customCards ?? [])
       .addCase(cleanupCustomCardMediaFulfilled, (_state, action) => {
-        if (action.payload?.success) {
-          console.log('Custom card media cleanup successful for card:', action.payload.cardId);
-        } else {
-          console.error('Custom card media cleanup failed:', action.payload?.error);
-        }
+        logMediaCleanup('Custom card media cleanup', action.payload);
       })
       .addCase(cleanupCustomCardMediaRejected, (_state, action) => {
-        console.error('Custom card media cleanup failed:', action.error);
+        logMediaCleanup('Custom card media cleanup', { success: false, error: action.error });
       });
   },
 });
