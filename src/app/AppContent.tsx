@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { VTText } from '@/ui';
+import { AppProviders } from '@/app/AppProviders';
+import { AppNavigator } from '@/navigation';
 
-/**
- * What the root tree draws below the persistence gate beside AppSetup. It stands where the app
- * providers and the navigator go: `<AppProviders><AppNavigator /></AppProviders>`.
- */
+/** What the root tree draws below the persistence gate beside AppSetup: the services and screens. */
 export function AppContent() {
   return (
     <View style={styles.root} testID="app-root">
-      <VTText>Vantiro</VTText>
+      <AppProviders>
+        <AppNavigator />
+      </AppProviders>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });
