@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from '../browser.mjs';
+
+const PERSISTED_ROOT = 'kv:mmkv.default:persist:root';
+
+/** The user properties of the persisted root state, once they hold a region other than UNKNOWN. */
+async function persistedUserProperties(page) {
+  const handle = await page.waitForFunction(
+    (key) => {
+      const text = localStorage.getItem(key);
+      if (!text) return null;
+      const root = JSON.parse(text);
+      const user =
+        typeof root.userProperties === 'string'
+          ? JSON.parse(root.userProperties)
+          : root.userProperties;
+      return user && user.region !== 'UNKNOWN' ? user : null;
+    },
+    PERSISTED_ROOT,
+    { timeout: 15000 },
+  );
+  return handle.jsonValue();
+}
+
+for (const [path, region] of [
+  ['/?region=fr&isE2E=true', 'FR'],
+  ['/', 'GB'],
+]) {
+  test(`a launch at ${path} stores the region ${region}, the install time and the first session`, async () => {
+    const { browser, page, errors } = await openApp(path);
+    try {
+      await page.getByTestId('app-root').waitFor({ timeout: 15000 });
+      const user = await persistedUserProperties(page);
+      assert.equal(user.region, region);
+      assert.equal(typeof user.installTimestamp, 'number');
+      assert.equal(user.sessionCount, 1);
+      assert.deepEqual(errors, []);
+    } finally {
+      await browser.close();
+    }
+  });
+}
