@@ -27,3 +27,4 @@ export { uk } from './uk';
 export { hu } from './hu';
 export { sl } from './sl';
 export { tr } from './tr';
+export { ar } from './ar';
