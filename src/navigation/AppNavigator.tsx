@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { KitThemeProvider } from '@/ui/kit/theme';
-import { navigationThemeDark, navigationThemeLight } from '@/ui/theme/colors';
+import { navigationThemeForScheme } from '@/ui/theme/colors';
 import { uiKitTheme } from '@/ui/theme/uiKitTheme';
 
 import { linkingConfig } from './linking';
@@ -29,7 +29,7 @@ export function AppNavigator() {
     <KitThemeProvider theme={uiKitTheme}>
       <NavigationContainer
         ref={navigationRef}
-        theme={scheme === 'dark' ? navigationThemeDark : navigationThemeLight}
+        theme={navigationThemeForScheme(scheme)}
         linking={linkingConfig}
         onReady={tracker.onReady}
         onStateChange={() => void tracker.onStateChange()}
