@@ -5,6 +5,7 @@ import { fr } from './fr';
 import { ENGLISH_ONLY_KEYS, type TranslationKey } from './keys';
 import { nl } from './nl';
 import { strings } from './strings';
+import { itReadsTranslations } from './translationCases';
 
 // Keys these tables single out: the ones a table lacks read in English, the ones only some
 // tables hold read in the language.
@@ -50,20 +51,7 @@ const FILLED: readonly (readonly [string, TranslationKey, string, string])[] = [
 ];
 
 describe('German, French, Spanish and Dutch texts', () => {
-  const startLanguage = strings.getLanguage();
-  afterEach(() => strings.setLanguage(startLanguage));
-
-  it.each(LACKED)('%s reads %s, which it lacks, in English', (code, key) => {
-    strings.setLanguage(code);
-    expect(strings.getLanguage()).toBe(code);
-    expect(strings.getString(key)).toBe((en as Record<string, string>)[key]);
-  });
-
-  it.each(HELD)('%s reads %s in its own words', (code, key, text) => {
-    strings.setLanguage(code);
-    expect(strings.getString(key)).toBe(text);
-    expect(strings.getString(key)).not.toBe((en as Record<string, string>)[key] ?? 'Change Logo');
-  });
+  itReadsTranslations({ lacked: LACKED, held: HELD, filled: FILLED });
 
   it('gives a Spanish text for every key but the English-only ones', () => {
     strings.setLanguage('es');
@@ -72,10 +60,5 @@ describe('German, French, Spanish and Dutch texts', () => {
       ([key, text]) => !englishOnly.has(key) && strings.getString(key as TranslationKey) === text,
     );
     expect(inEnglish).toEqual([]);
-  });
-
-  it.each(FILLED)('%s fills %s with %s', (code, key, value, text) => {
-    strings.setLanguage(code);
-    expect(strings.formatString(strings.getString(key)!, value)).toContain(text);
   });
 });

@@ -1,11 +1,11 @@
 import { ca } from './ca';
-import { en } from './en';
 import { hr } from './hr';
 import { ja } from './ja';
-import { ENGLISH_ONLY_KEYS, type TranslationKey } from './keys';
+import type { TranslationKey, TranslationTable } from './keys';
 import { pl } from './pl';
 import { pt } from './pt';
 import { strings } from './strings';
+import { itReadsTranslations } from './translationCases';
 
 // Keys these tables single out: the ones a table lacks read in English, the ones only some
 // tables hold read in the language.
@@ -51,42 +51,15 @@ const FILLED: readonly (readonly [string, TranslationKey, string, string])[] = [
   ['pt', 'nav_title_import_correction', '2', 'Corrigir 2 restantes'],
 ];
 
+// Tables that give every translatable key a text of their own.
+const FULL: readonly (readonly [string, TranslationTable])[] = [['ca', ca]];
+
 describe('Polish, Japanese, Catalan, Croatian and Portuguese texts', () => {
-  const startLanguage = strings.getLanguage();
-  afterEach(() => strings.setLanguage(startLanguage));
-
-  it.each(LACKED)('%s reads %s, which it lacks, in English', (code, key) => {
-    strings.setLanguage(code);
-    expect(strings.getLanguage()).toBe(code);
-    expect(strings.getString(key)).toBe((en as Record<string, string>)[key]);
-  });
-
-  it.each(HELD)('%s reads %s in its own words', (code, key, text) => {
-    strings.setLanguage(code);
-    expect(strings.getString(key)).toBe(text);
-    expect(strings.getString(key)).not.toBe((en as Record<string, string>)[key] ?? 'Change Logo');
-  });
+  itReadsTranslations({ lacked: LACKED, held: HELD, full: FULL, filled: FILLED });
 
   it('reads the Croatian store-search label in English, since the table lacks it', () => {
     strings.setLanguage('hr');
     expect(`4 ${strings.getString('search_results')}`).toBe('4 search results');
     expect(strings.getString('empty')).toBeUndefined();
-  });
-
-  it('gives a Catalan text for every key but the English-only ones', () => {
-    strings.setLanguage('ca');
-    const englishOnly = new Set<string>(ENGLISH_ONLY_KEYS);
-    const catalan = ca as Record<string, string>;
-    const notCatalan = Object.keys(en).filter(
-      (key) =>
-        !englishOnly.has(key) &&
-        (catalan[key] === undefined || strings.getString(key as TranslationKey) !== catalan[key]),
-    );
-    expect(notCatalan).toEqual([]);
-  });
-
-  it.each(FILLED)('%s fills %s with %s', (code, key, value, text) => {
-    strings.setLanguage(code);
-    expect(strings.formatString(strings.getString(key)!, value)).toContain(text);
   });
 });

@@ -1,12 +1,9 @@
 import { cs } from './cs';
-import { en } from './en';
-import { ENGLISH_ONLY_KEYS, type TranslationKey, type TranslationTable } from './keys';
+import type { TranslationKey, TranslationTable } from './keys';
 import { ro } from './ro';
 import { sk } from './sk';
-import { strings } from './strings';
+import { itReadsTranslations } from './translationCases';
 import { uk } from './uk';
-
-const english = en as Record<string, string>;
 
 // Store-list and dialog keys the Romanian table lacks: they read in English.
 const LACKED: readonly (readonly [string, TranslationKey])[] = [
@@ -50,34 +47,5 @@ const FILLED: readonly (readonly [string, TranslationKey, string, string])[] = [
 ];
 
 describe('Romanian, Slovak, Czech and Ukrainian texts', () => {
-  const startLanguage = strings.getLanguage();
-  afterEach(() => strings.setLanguage(startLanguage));
-
-  it.each(LACKED)('%s reads %s, which it lacks, in English', (code, key) => {
-    strings.setLanguage(code);
-    expect(strings.getLanguage()).toBe(code);
-    expect(strings.getString(key)).toBe(english[key]);
-  });
-
-  it.each(HELD)('%s reads %s in its own words', (code, key, text) => {
-    strings.setLanguage(code);
-    expect(text).toBeDefined();
-    expect(strings.getString(key)).toBe(text);
-    expect(strings.getString(key)).not.toBe(english[key] ?? 'Change Logo');
-  });
-
-  it.each(FULL)('%s gives its own text for every key but the English-only ones', (code, table) => {
-    strings.setLanguage(code);
-    const englishOnly = new Set<string>(ENGLISH_ONLY_KEYS);
-    const texts = table as Record<string, string>;
-    const fallingBack = Object.keys(en).filter(
-      (key) => !englishOnly.has(key) && strings.getString(key as TranslationKey) !== texts[key],
-    );
-    expect(fallingBack).toEqual([]);
-  });
-
-  it.each(FILLED)('%s fills %s with %s', (code, key, value, text) => {
-    strings.setLanguage(code);
-    expect(strings.formatString(strings.getString(key)!, value)).toContain(text);
-  });
+  itReadsTranslations({ lacked: LACKED, held: HELD, full: FULL, filled: FILLED });
 });
