@@ -28,3 +28,4 @@ export { hu } from './hu';
 export { sl } from './sl';
 export { tr } from './tr';
 export { ar } from './ar';
+export { ru } from './ru';
