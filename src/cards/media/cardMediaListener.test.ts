@@ -31,6 +31,18 @@ const input = createLoyaltyCardInputFromKeyboard('123');
 const display = createLoyaltyCardDisplayValuesFromInputNoClassifier(input);
 const preset = (id: string) => createLoyaltyCard(id, 'store-DE', input, display, 'DE');
 const custom = (id: string) => createCustomLoyaltyCard(id, 'Corner shop', input, display, 'DE');
+/** The catalogue card a custom card becomes: same id, number and photo files. */
+const asCatalogueCard = (card: CustomLoyaltyCard) =>
+  createLoyaltyCard(
+    card.id,
+    'store-DE',
+    card.input,
+    card.displayValues,
+    'DE',
+    undefined,
+    undefined,
+    card.photos,
+  );
 
 // Listener effects run after dispatch returns; every file step is a settled promise, so one turn
 // of the event loop lets a cleanup finish.
@@ -101,16 +113,7 @@ it('leaves every file of a custom card converted in one dispatch', async () => {
   const store = await storeWithMedia();
   const all = stored();
   const card = store.getState().customCards[0] as CustomLoyaltyCard;
-  const converted = createLoyaltyCard(
-    card.id,
-    'store-DE',
-    card.input,
-    card.displayValues,
-    'DE',
-    undefined,
-    undefined,
-    card.photos,
-  );
+  const converted = asCatalogueCard(card);
   store.dispatch(transformCustomToPresetCard(converted));
   await settle();
   expect(stored()).toEqual(all);
@@ -121,20 +124,7 @@ it('keeps the photos and removes the logo when the card edit deletes a custom ca
   const store = await storeWithMedia();
   const card = store.getState().customCards[0] as CustomLoyaltyCard;
   store.dispatch(deleteCustomLoyaltyCard(card.id));
-  store.dispatch(
-    addLoyaltyCard(
-      createLoyaltyCard(
-        card.id,
-        'store-DE',
-        card.input,
-        card.displayValues,
-        'DE',
-        undefined,
-        undefined,
-        card.photos,
-      ),
-    ),
-  );
+  store.dispatch(addLoyaltyCard(asCatalogueCard(card)));
   await settle();
   expect(files.getFile(logoFile(C1))).toBeUndefined();
   for (const path of photoFiles(C1)) expect(files.getFile(path)).toBeDefined();
