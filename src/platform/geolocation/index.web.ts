@@ -32,10 +32,7 @@ const facility: GeolocationFacility = {
   requestAuthorization: (success, error) => {
     const g = geo();
     if (!g) return error(UNAVAILABLE);
-    g.getCurrentPosition(
-      () => success(),
-      (e) => error({ code: e.code, message: e.message }),
-    );
+    g.getCurrentPosition(() => success(), toError(error));
   },
   getCurrentPosition: (success, error, options) => {
     const g = geo();
