@@ -142,7 +142,7 @@ export const hu = {
   smart_section_description: 'Nézd meg, mely kártyákra lehet most a legnagyobb szükséged.',
   smart_section_location_title: 'Helyadatok használata',
   smart_section_location_description:
-    'Kapcsold be a helymeghatározást és a Wi-Fit a közeli üzletek pontosabb javaslataiért.',
+    'Kapcsold be a helymeghatározást és a Wi-Fi-t a közeli üzletek pontosabb javaslataiért.',
   smart_section_no_suggestions: 'Most nincs javaslat',
   smart_section_enable_title: 'Bekapcsolod az okos javaslatokat?',
   smart_section_enable_description: 'A megfelelő kártyát javasoljuk a megfelelő helyen és időben.',
