@@ -56,12 +56,12 @@ export function changeCard<T extends StoredCard>(
   list[index] = inFieldOrder(change(list[index]), fields);
 }
 
-export function replaceCard<T extends StoredCard>(list: T[], card: T): void {
+function replaceCard<T extends StoredCard>(list: T[], card: T): void {
   const index = list.findIndex((stored) => stored.id === card.id);
   if (index >= 0) list[index] = card;
 }
 
-export function recordUse<T extends StoredCard>(
+function recordUse<T extends StoredCard>(
   list: T[],
   { card, location }: TrackUsagePayload<T>,
   fields: readonly (keyof T)[],
@@ -77,7 +77,7 @@ export function recordUse<T extends StoredCard>(
   changeCard(list, card.id, fields, (stored) => ({ ...stored, usage }));
 }
 
-export function withPhoto(
+function withPhoto(
   photos: CardPhotos | undefined,
   side: string,
   ref: string | undefined,
@@ -88,7 +88,7 @@ export function withPhoto(
   return inFieldOrder(next, CARD_PHOTOS_FIELDS);
 }
 
-export function hasSameInput(a: StoredCard, b: StoredCard): boolean {
+function hasSameInput(a: StoredCard, b: StoredCard): boolean {
   return (
     a.input?.inputId === b.input?.inputId &&
     a.input?.inputBarcodeFormat === b.input?.inputBarcodeFormat
