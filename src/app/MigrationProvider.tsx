@@ -4,10 +4,10 @@ import { useStore } from 'react-redux';
 import { useAppDispatch } from '@/cards/hooks';
 import type { RootState } from '@/cards/rootReducer';
 import { selectLastCardOpenedDate } from '@/cards/selectors';
-import { openKeyValueStore } from '@/platform/kv';
 import { legacyStorage } from '@/platform/legacyStorage';
+import { RatingStore } from '@/services/rating';
 
-import { RATING_STORE_ID, migrateLastReviewRequest, migrateSortingPreference } from './migrations';
+import { migrateLastReviewRequest, migrateSortingPreference } from './migrations';
 
 /** Moves the previous app version's settings once, at its first draw; offers no service. */
 export function MigrationProvider({ children }: { children?: ReactNode }) {
@@ -25,7 +25,7 @@ export function MigrationProvider({ children }: { children?: ReactNode }) {
     );
     migrateLastReviewRequest({
       legacy: legacyStorage,
-      ratingStore: openKeyValueStore({ id: RATING_STORE_ID }),
+      ratingStore: RatingStore,
       lastCardOpened: selectLastCardOpenedDate(store.getState()),
       now: Date.now(),
     }).catch((error: unknown) => console.warn('Moving the last review request failed', error));

@@ -6,11 +6,11 @@ import { legacyStorage, type LegacyStorage } from '@/platform/legacyStorage';
 import { createTestStore, renderWithProviders, screen, waitFor } from '@/test-utils';
 
 import { MigrationProvider } from './MigrationProvider';
+import { KEY_LAST_RATING_REQUEST, RATING_STORE_ID } from '@/services/rating';
+
 import {
-  KEY_LAST_RATING_REQUEST,
   LEGACY_REVIEW_REQUESTS_KEY,
   LEGACY_SORTING_METHOD_KEY,
-  RATING_STORE_ID,
   REVIEW_REQUEST_FALLBACK_AGE_MS,
   latestReviewRequestTime,
   migrateLastReviewRequest,

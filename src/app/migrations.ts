@@ -3,14 +3,12 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { updateSortingMethod } from '@/cards/userPropertiesSlice';
 import type { KeyValueStore } from '@/platform/kv';
 import type { LegacyStorage } from '@/platform/legacyStorage';
+import { KEY_LAST_RATING_REQUEST } from '@/services/rating';
 
 /** Where the previous app version kept the card list's sorting method. */
 export const LEGACY_SORTING_METHOD_KEY = 'cardlist_sorting_method_key';
 /** Where the previous app version listed its review requests, as JSON records with `time`. */
 export const LEGACY_REVIEW_REQUESTS_KEY = 'user_events-requested_review';
-/** The rating request's own store and key of the last request time (ms). */
-export const RATING_STORE_ID = 'appstore.rating.storage';
-export const KEY_LAST_RATING_REQUEST = 'timestamp.last.request';
 /** Age given to the last review request when nothing better is known: 3.5 days. */
 export const REVIEW_REQUEST_FALLBACK_AGE_MS = 302_400_000;
 

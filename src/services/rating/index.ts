@@ -1,4 +1,4 @@
-export { KEY_LAST_RATING_REQUEST, RatingStore } from './ratingStore';
+export { KEY_LAST_RATING_REQUEST, RATING_STORE_ID, RatingStore } from './ratingStore';
 export {
   MAX_MS_SINCE_CARD_USE,
   MIN_CARDS_FOR_RATING,
