@@ -1,15 +1,48 @@
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 
+import { AppSetup } from '@/app/AppSetup';
 import { RootTree } from '@/app/RootTree';
+import type { AppStore } from '@/cards/createAppStore';
+import { PersistGate } from '@/cards/PersistGate';
 import { createAppStore } from '@/cards/createAppStore';
 import { useAppSelector } from '@/cards/hooks';
 import { selectUserProperties } from '@/cards/selectors';
 import { openKeyValueStore } from '@/platform/kv';
 import { setFlavourOverride } from '@/platform/flavour';
-import { useBrightness } from '@/services/brightness';
+import { BrightnessProvider, useBrightness } from '@/services/brightness';
 import { act, renderWithProviders, screen } from '@/test-utils';
-import { useVTOverlay } from '@/ui/overlay';
+import { useVTOverlay, VTOverlayProvider } from '@/ui/overlay';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+const layers: [string, ComponentType<never>][] = [
+  ['BrightnessProvider', BrightnessProvider],
+  ['VTOverlayProvider', VTOverlayProvider],
+  ['Provider', Provider as ComponentType<never>],
+  ['PersistGate', PersistGate],
+];
+
+/** The root layers above an element, outermost first, from the brightness layer down. */
+function layersAbove(instance: ReactTestInstance): string[] {
+  const names: string[] = [];
+  for (let node: ReactTestInstance | null = instance; node; node = node.parent) {
+    const layer = layers.find(([, type]) => type === node!.type);
+    if (layer) names.unshift(layer[0]);
+  }
+  // The test renderer's own store provider stands outside the whole tree.
+  return names.slice(names.indexOf('BrightnessProvider'));
+}
+
+/** Where the app providers go: records the session count that their start-up work would see. */
+function StartUpProbe({ store, seen }: { store: AppStore; seen: number[] }) {
+  useEffect(() => {
+    seen.push(store.getState().userProperties.sessionCount);
+  }, [store, seen]);
+  return <Text testID="start-up-probe">providers</Text>;
+}
 
 /** Stands where the app providers go and reports which layers it finds around itself. */
 function LayerProbe() {
@@ -68,6 +101,29 @@ describe('the root tree', () => {
     expect(screen.getByText('Copied')).toBeTruthy();
     expect(screen.queryByTestId('probe')).toBeNull();
     await flush();
+  });
+
+  it('nests its layers in order, the app setup first below the gate and the toast host outside the store', async () => {
+    const { store, persistor } = restoringStore();
+    const seen: number[] = [];
+    renderWithProviders(
+      <RootTree store={store} persistor={persistor}>
+        <StartUpProbe store={store} seen={seen} />
+      </RootTree>,
+      { store },
+    );
+    expect(layersAbove(screen.UNSAFE_getByType(Toast))).toEqual([
+      'BrightnessProvider',
+      'VTOverlayProvider',
+    ]);
+    await flush();
+
+    const probe = screen.getByTestId('start-up-probe');
+    const order = ['BrightnessProvider', 'VTOverlayProvider', 'Provider', 'PersistGate'];
+    expect(layersAbove(probe)).toEqual(order);
+    expect(layersAbove(screen.UNSAFE_getByType(AppSetup))).toEqual(order);
+    // The launch hooks ran before anything beside them started.
+    expect(seen).toEqual([1]);
   });
 
   it('draws the first screen where the app providers go when given nothing else', async () => {
