@@ -37,7 +37,7 @@ function layersAbove(instance: ReactTestInstance): string[] {
 }
 
 /** Where the app providers go: records the session count that their start-up work would see. */
-function StartUpProbe({ store, seen }: { store: AppStore; seen: number[] }) {
+function StartUpProbe({ store, seen }: { store: AppStore; seen: (number | undefined)[] }) {
   useEffect(() => {
     seen.push(store.getState().userProperties.sessionCount);
   }, [store, seen]);
@@ -105,7 +105,7 @@ describe('the root tree', () => {
 
   it('nests its layers in order, the app setup first below the gate and the toast host outside the store', async () => {
     const { store, persistor } = restoringStore();
-    const seen: number[] = [];
+    const seen: (number | undefined)[] = [];
     renderWithProviders(
       <RootTree store={store} persistor={persistor}>
         <StartUpProbe store={store} seen={seen} />
