@@ -19,6 +19,7 @@ let authorizationRequests: PendingAuthorization[] = [];
 let watches = new Map<number, Pending>();
 let nextWatchId = 1;
 let authorizationThrow: { value: unknown } | null = null;
+let positionThrow: { value: unknown } | null = null;
 
 /** A geolocation service whose answers the test fires by hand. */
 const facility: GeolocationFacility = {
@@ -34,6 +35,11 @@ const facility: GeolocationFacility = {
     authorizationRequests.push({ success, error });
   },
   getCurrentPosition: (success, error, options) => {
+    if (positionThrow) {
+      const { value } = positionThrow;
+      positionThrow = null;
+      throw value;
+    }
     positionRequests.push({ success, error, options });
   },
   watchPosition: (success, error, options) => {
@@ -95,8 +101,14 @@ export function throwOnNextAuthorization(value: unknown): void {
   authorizationThrow = { value };
 }
 
+/** Makes the next one-off position request throw the given value instead of asking. */
+export function throwOnNextPositionRequest(value: unknown): void {
+  positionThrow = { value };
+}
+
 export function resetGeolocation(): void {
   authorizationThrow = null;
+  positionThrow = null;
   configuration = null;
   positionRequests = [];
   authorizationRequests = [];

@@ -8,6 +8,7 @@ import {
   getGeoConfiguration,
   getPendingPositionRequests,
   throwOnNextAuthorization,
+  throwOnNextPositionRequest,
   type GeoPosition,
 } from '@/platform/geolocation/memory';
 import { act, renderHook } from '@/test-utils';
@@ -105,6 +106,22 @@ describe('start-up probe', () => {
       'Location permission not granted or disabled:',
       DENIED,
     );
+  });
+
+  it('a probe that throws is logged as such and leaves location off, without failing', () => {
+    const thrown = new Error('native module missing');
+    throwOnNextPositionRequest(thrown);
+    const { result } = renderLocation();
+    expect(result.current).toMatchObject({ isLocationEnabled: false, currentLocation: null });
+    expect(console.error).toHaveBeenCalledWith(
+      'Error checking initial location permission:',
+      thrown,
+    );
+    expect(console.log).not.toHaveBeenCalledWith(
+      'Location permission not granted or disabled:',
+      expect.anything(),
+    );
+    expect(getActiveWatches().size).toBe(0);
   });
 
   it('stops the watch when the provider goes away', async () => {

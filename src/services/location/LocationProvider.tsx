@@ -150,19 +150,21 @@ export function LocationProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     mounted.current = true;
-    setConfiguration({ skipPermissionRequests: true });
+    // A service that throws (no native module) must not take the providers down with it.
     try {
+      setConfiguration({ skipPermissionRequests: true });
       // The probe's own position is not used: only the watch feeds fixes.
-      probe().then(
+      getCurrentPosition(
         () => {
           if (!mounted.current) return;
           update({ isLocationEnabled: true });
           startWatching();
         },
-        (error: unknown) => {
+        (error) => {
           if (mounted.current) update({ isLocationEnabled: false });
           console.log('Location permission not granted or disabled:', error);
         },
+        { timeout: PROBE_TIMEOUT_MS },
       );
     } catch (error) {
       console.error('Error checking initial location permission:', error);
