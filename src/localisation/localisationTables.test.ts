@@ -449,6 +449,45 @@ describe('English table', () => {
     expect(RECORD_SYMBOL_KEYS.filter((key) => !en[key].includes('\u29bf'))).toEqual([]);
   });
 
+  // Texts the screens show word for word; a retyped text here changes a screen.
+  it.each<[EnglishKey, string]>([
+    ['note_error_too_long', 'Please shorten note'],
+    [
+      'smart_section_min_cards_message',
+      'Smart Section is available when you have more than 7 cards.',
+    ],
+    ['import_screencast_info_step_1', "Start screen sharing & grant permission ('Entire screen')"],
+    ['ios_import_screencast_tap_to_start', 'Tap \u29bf START recording'],
+    ['mock_card_label', "Mom's card"],
+    ['search_globally', 'Search Globally'],
+    ['unsupported_link_action_update', 'Check for Update'],
+    ['navbar_title_cards', 'Cards'],
+    ['card_list_searchbar_placeholder', 'Search your cards'],
+    ['emptyCardListDescription', 'Select a card to add or tap + for more choices'],
+    ['copied', 'Number copied'],
+    ['card_photos_button', 'Card Pictures'],
+    ['delete_photo', 'Delete'],
+    ['card_photo_tap_to_add', 'Tap to add photo'],
+    ['smart_section_enable_button', 'Activate Now'],
+    ['card_list_sort_method_last_usage', 'Last usage'],
+    ['share_reception_welcome', 'New Card Received'],
+    ['add_to_my_cards', 'Add Card'],
+    ['navbar_title_storelist', 'Store List'],
+    ['search_results', 'Search results'],
+    ['tfCustomerIdErrorEmpty', 'Field cannot be empty'],
+    ['logo_source_message', "Select an Image of This Card's Logo"],
+    ['image_picker_error', 'ImagePicker error'],
+    ['import_success_subtitle', 'These cards will be added to your list'],
+    ['backup_settings_title', 'Backup Settings'],
+    ['backup_delete_button', 'Switch to Anonymous Mode'],
+    [
+      'backup_restore_error',
+      'An error occurred while restoring your backup. Please try again later.',
+    ],
+  ])('gives %s the text its screen shows', (key, text) => {
+    expect(en[key]).toBe(text);
+  });
+
   it('names the product in exactly its ten keys', () => {
     expect(
       entries

@@ -59,7 +59,7 @@ describe('Polish, Japanese, Catalan, Croatian and Portuguese texts', () => {
 
   it('reads the Croatian store-search label in English, since the table lacks it', () => {
     strings.setLanguage('hr');
-    expect(`4 ${strings.getString('search_results')}`).toBe('4 search results');
+    expect(`4 ${strings.getString('search_results')}`).toBe('4 Search results');
     expect(strings.getString('empty')).toBeUndefined();
   });
 });
