@@ -158,6 +158,37 @@ describe('retries while no answer arrives', () => {
     expect(reports()).toEqual([]);
   });
 
+  it('without an injected wait, the client itself waits 1000 ms and then 2000 ms', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let tries = 0;
+    a.handle((req, res) => (++tries < 3 ? hangUp(req, res, a.seen[0]) : res.end('late')));
+    let failures = 0;
+    const countingFetch: typeof fetch = (input, init) =>
+      realFetch(input, init).catch((error: unknown) => {
+        failures += 1;
+        throw error;
+      });
+    /** Lets the socket events and the client's own steps run; no time passes. */
+    const settle = async (done: () => boolean) => {
+      for (let i = 0; i < 1000 && !done(); i++) await new Promise((r) => setImmediate(r));
+      await jest.advanceTimersByTimeAsync(0);
+    };
+    const outcome = client({ sleep: undefined, fetch: countingFetch }).fetchWithoutAuth(
+      `${a.origin}/offers`,
+    );
+    for (const [n, wait] of [
+      [1, 1000],
+      [2, 2000],
+    ]) {
+      await settle(() => failures === n);
+      await jest.advanceTimersByTimeAsync(wait - 1);
+      expect(a.seen).toHaveLength(n);
+      await jest.advanceTimersByTimeAsync(1);
+      await a.requestArrived(n + 1);
+    }
+    expect(await (await outcome).text()).toBe('late');
+  });
+
   it('a server that does not answer is cut off by the time-out, three times', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     a.handle(() => {}); // never answers
