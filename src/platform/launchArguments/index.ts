@@ -1,11 +1,12 @@
 import { LaunchArguments } from 'react-native-launch-arguments';
 
-import type { LaunchArgumentsFacility, LaunchArgumentValues } from './types';
+import { normaliseLaunchArguments } from './parseQuery';
+import type { LaunchArgumentsFacility } from './types';
 
 export type * from './types';
 
 const facility: LaunchArgumentsFacility = {
-  getLaunchArguments: () => LaunchArguments.value<LaunchArgumentValues>() ?? {},
+  getLaunchArguments: () => normaliseLaunchArguments(LaunchArguments.value<object>()),
 };
 
 export const { getLaunchArguments } = facility;
