@@ -1,4 +1,13 @@
-import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/records';
+import {
+  MAX_USAGE_HISTORY,
+  type CardPhotos,
+  type CustomCardLogo,
+  type CustomLoyaltyCard,
+  type LocationFix,
+  type LoyaltyCard,
+  type LoyaltyCardUsage,
+  type UsageHistoryEntry,
+} from '@/cards/records';
 import type { UserProperties } from '@/cards/userPropertiesSlice';
 
 /** The slices that a stored record may bring; any of them may be missing. */
@@ -48,11 +57,71 @@ const isCardCore = (card: Plain) =>
   isText(card.displayValues.barcodeId) &&
   isText(card.displayValues.barcodeContent);
 
+function normaliseLocation(value: unknown): LocationFix | undefined {
+  if (!isPlain(value)) return undefined;
+  const { latitude, longitude, accuracy, timestamp } = value;
+  if (!isTime(latitude) || !isTime(longitude) || !isTime(accuracy)) return undefined;
+  return isTime(timestamp)
+    ? { latitude, longitude, accuracy, timestamp }
+    : ({ latitude, longitude, accuracy } as LocationFix);
+}
+
+function normaliseUsage(value: unknown): LoyaltyCardUsage | undefined {
+  if (!isPlain(value) || !isTime(value.lastUseTimestamp) || !isTime(value.usageCount)) {
+    return undefined;
+  }
+  const entries = Array.isArray(value.usageHistory) ? value.usageHistory : [];
+  const usageHistory: UsageHistoryEntry[] = [];
+  for (const entry of entries) {
+    if (!isPlain(entry) || !isTime(entry.timestamp)) continue;
+    const location = normaliseLocation(entry.location);
+    usageHistory.push(
+      location ? { timestamp: entry.timestamp, location } : { timestamp: entry.timestamp },
+    );
+    if (usageHistory.length === MAX_USAGE_HISTORY) break;
+  }
+  return { lastUseTimestamp: value.lastUseTimestamp, usageCount: value.usageCount, usageHistory };
+}
+
+function normalisePhotos(value: unknown): CardPhotos | undefined {
+  if (!isPlain(value)) return undefined;
+  const photos: CardPhotos = {};
+  if (isText(value.refFront)) photos.refFront = value.refFront;
+  if (isText(value.refBack)) photos.refBack = value.refBack;
+  return photos;
+}
+
+const normaliseLogo = (value: unknown): CustomCardLogo | undefined =>
+  isPlain(value) && isText(value.ref) ? { ref: value.ref } : undefined;
+
+const textOnly = (value: unknown) => (isText(value) ? value : undefined);
+
+// The optional members that the app's code reads as typed; one of another form is left out (a
+// usage history is cut to its readable entries) instead of failing whoever reads it later.
+const OPTIONAL_MEMBERS: Record<string, (value: unknown) => unknown> = {
+  label: textOnly,
+  color: textOnly,
+  notes: textOnly,
+  logo: normaliseLogo,
+  photos: normalisePhotos,
+  usage: normaliseUsage,
+};
+
+function normaliseCard(card: Plain): Plain {
+  const result: Plain = {};
+  for (const [key, value] of Object.entries(card)) {
+    const normalise = OPTIONAL_MEMBERS[key];
+    const kept = normalise ? normalise(value) : value;
+    if (kept !== undefined) result[key] = kept;
+  }
+  return result;
+}
+
 function normaliseCards<T>(value: unknown, nameField: 'storeId' | 'storeName'): T[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value.filter(
-    (card): card is T => isPlain(card) && isCardCore(card) && isText(card[nameField]),
-  );
+  return value
+    .filter((card): card is Plain => isPlain(card) && isCardCore(card) && isText(card[nameField]))
+    .map((card) => normaliseCard(card) as T);
 }
 
 export type NormalisedLegacyState = {
@@ -63,8 +132,8 @@ export type NormalisedLegacyState = {
 
 /**
  * Checks the previous version's record slice by slice: a slice of the wrong form is left out (so
- * it keeps its initial value), and cards without their core fields are dropped. Null when the
- * record is not an object at all.
+ * it keeps its initial value), cards without their core fields are dropped, and a card's optional
+ * members of another form are left out. Null when the record is not an object at all.
  */
 export function normaliseLegacyState(value: unknown): NormalisedLegacyState | null {
   if (!isPlain(value)) return null;

@@ -134,6 +134,11 @@ describe('migration from the previous store', () => {
 
   const good = makeCard(1);
   const custom = makeCustomCard(2);
+  const usageOf = (lastUseTimestamp: number, usageCount: number, usageHistory: object[]) => ({
+    lastUseTimestamp,
+    usageCount,
+    usageHistory,
+  });
   it.each([
     ['not JSON', '{"cards": [', {}],
     ['a list', JSON.stringify([good]), {}],
@@ -150,6 +155,50 @@ describe('migration from the previous store', () => {
         customCards: [custom, { ...custom, storeName: 42 }],
       }),
       { cards: [good], customCards: [custom] },
+    ],
+    [
+      'cards whose optional members have the wrong form',
+      JSON.stringify({
+        cards: [
+          {
+            ...good,
+            label: { text: 'x' },
+            photos: { refFront: 'f.jpg', refBack: 4 },
+            usage: { lastUseTimestamp: 5, usageCount: 2, usageHistory: { 0: 5 } },
+            notes: 7,
+          },
+          { ...makeCard(3), photos: 'f.jpg', usage: { usageCount: 'many' } },
+        ],
+        customCards: [
+          {
+            ...custom,
+            color: 12,
+            logo: { ref: 3 },
+            usage: {
+              lastUseTimestamp: 9,
+              usageCount: 60,
+              usageHistory: [
+                { timestamp: 9, location: { latitude: 'n' } },
+                null,
+                ...Array.from({ length: 55 }, (_, i) => ({ timestamp: 8 - i })),
+              ],
+            },
+          },
+        ],
+      }),
+      {
+        cards: [{ ...good, photos: { refFront: 'f.jpg' }, usage: usageOf(5, 2, []) }, makeCard(3)],
+        customCards: [
+          {
+            ...custom,
+            color: undefined,
+            usage: usageOf(9, 60, [
+              { timestamp: 9 },
+              ...Array.from({ length: 49 }, (_, i) => ({ timestamp: 8 - i })),
+            ]),
+          },
+        ],
+      },
     ],
     [
       'user properties with bad fields',
