@@ -73,9 +73,10 @@ describe('restoring the state after a restart', () => {
   });
 
   it('starts with the initial slices and reads the previous store once on a first start', async () => {
+    const legacy = countingLegacy();
     const app = createAppStore({
       keyValueStore: createMemoryKeyValueStore(),
-      legacyStorage: countingLegacy(),
+      legacyStorage: legacy,
     });
     expect(app.store.getState()._persist).toEqual({ version: 1, rehydrated: false });
     expect(app.persistor.getState().bootstrapped).toBe(false);
@@ -87,6 +88,7 @@ describe('restoring the state after a restart', () => {
       _persist: { version: 1, rehydrated: true },
     });
     expect(app.persistor.getState().bootstrapped).toBe(true);
+    expect(legacy.reads).toBe(1);
   });
 });
 
