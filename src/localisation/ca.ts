@@ -127,12 +127,13 @@ export const ca = {
   card_list_sort_title: 'Ordenació',
   card_list_sort_description: 'Tria com vols ordenar les targetes',
   card_list_sort_settings_title: 'Ordena les targetes',
-  card_list_sort_settings_description: "Tria l'ordre en què es mostren les targetes.",
+  card_list_sort_settings_description:
+    'Col·loca les targetes de manera que trobis ràpidament el que necessites',
   card_list_advanced_features_title: 'Funcions avançades',
   card_list_advanced_features_description: 'Adapta Vantiro a les teves necessitats',
   card_list_show_relevant_cards_title: 'Mostra les targetes rellevants',
   card_list_show_relevant_cards_description:
-    'Mostra les targetes que més probablement necessitaràs en el moment i el lloc adequats, segons com les fas servir.',
+    "Es torna més intel·ligent amb l'ús i t'ajuda a trobar ràpidament la targeta que necessites en el moment i el lloc adequats",
   card_list_location_permission_description:
     'Si permets que Vantiro accedeixi a la teva ubicació, els suggeriments de targetes seran molt més precisos',
   card_list_grant_location_permission: "Permet l'accés a la ubicació",
@@ -168,7 +169,7 @@ export const ca = {
   share_card_success_title: 'Comparteix la targeta',
   share_card_message: 'Mira aquesta targeta de fidelització a Vantiro',
   share_reception_welcome: "Algú t'ha compartit una targeta de fidelització",
-  share_reception_instruction: 'Toca a sota per afegir-la a les teves targetes.',
+  share_reception_instruction: 'Desa aquesta targeta a la teva col·lecció',
   share_card_success_message: 'La targeta està a punt per compartir',
   share_card_error: "No s'ha pogut compartir aquesta targeta",
   share_card_scan_message:
@@ -299,7 +300,7 @@ export const ca = {
   // Unsupported link
   unsupported_link_title: 'Enllaç no compatible',
   unsupported_link_message:
-    "No s'ha pogut obrir l'enllaç que heu seguit. Assegureu-vos que teniu l'aplicació actualitzada a la darrera versió.",
+    "No s'ha pogut obrir l'enllaç que heu seguit. Assegureu-vos que teniu instal·lada la darrera versió de l'aplicació.",
   unsupported_link_action_update: 'Cerca actualitzacions',
   common_dismiss: 'Descarta',
 

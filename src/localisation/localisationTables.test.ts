@@ -36,6 +36,8 @@ interface TableRules {
   forbidden?: RegExp;
   /** A character that stands in exactly these keys and no other. */
   charOnlyIn?: readonly [string, readonly TranslationKey[]];
+  /** A character and the number of texts that hold it. */
+  charInTexts?: readonly [string, number];
   /** Pairs of keys with the same text. */
   sameText?: readonly (readonly [TranslationKey, TranslationKey])[];
 }
@@ -208,7 +210,8 @@ const RULES: Record<TranslationLanguage, TableRules> = {
       [RECORD_BUTTON, SINGLE_QUOTED],
       ['smart_section_min_cards_message', /\b7\b/],
     ],
-    // the middle dot only in "l·l"
+    // the middle dot only in "l·l", as in 18 texts
+    charInTexts: ['\u00b7', 18],
     forbidden: /(?<![lL])\u00b7|\u00b7(?![lL])/,
     charOnlyIn: [
       '\u2019',
@@ -626,6 +629,10 @@ if (registered.length > 0) {
         const [char, keys] = rules.charOnlyIn;
         const holders = entries.filter(([, text]) => text.includes(char)).map(([key]) => key);
         expect(holders.sort()).toEqual([...keys].sort());
+      }
+      if (rules.charInTexts) {
+        const [char, holders] = rules.charInTexts;
+        expect(entries.filter(([, text]) => text.includes(char))).toHaveLength(holders);
       }
       expect((rules.sameText ?? []).filter(([a, b]) => texts[a] !== texts[b])).toEqual([]);
     });
