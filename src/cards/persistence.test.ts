@@ -342,3 +342,44 @@ describe('developer copy into the previous store', () => {
     expect(logs.warn).toHaveBeenCalled();
   });
 });
+
+describe('reading the previous store directly', () => {
+  const rejecting: LegacyStorage = {
+    ...legacyStorage,
+    getItem: () => Promise.reject(new Error('store locked')),
+  };
+  const withText = async (text: string | undefined) => {
+    if (text !== undefined) await legacyStorage.setItem(legacyRootKey, text);
+    return createStateStorage(createMemoryKeyValueStore(), legacyStorage);
+  };
+
+  it.each([
+    ['nothing', undefined, false, null],
+    ['the empty text', '', false, null],
+    ['a record', '{"cards":[]}', true, { cards: [] }],
+    ['the JSON false', 'false', true, false],
+  ])('with %s under the root key', async (_name, text, has, read) => {
+    const storage = await withText(text);
+    await expect(storage.hasLegacyStorage()).resolves.toBe(has);
+    await expect(storage.readLegacyStoreState()).resolves.toEqual(read);
+    await expect(storage.migrateLegacyState()).resolves.toEqual(read || null);
+  });
+
+  it('rejects reads of text that is not JSON, and of a failing store', async () => {
+    const storage = await withText('{"cards":');
+    await expect(storage.hasLegacyStorage()).resolves.toBe(true);
+    await expect(storage.readLegacyStoreState()).rejects.toThrow(SyntaxError);
+    await expect(storage.migrateLegacyState()).rejects.toThrow(SyntaxError);
+
+    const failing = createStateStorage(createMemoryKeyValueStore(), rejecting);
+    await expect(failing.hasLegacyStorage()).resolves.toBe(false);
+    await expect(failing.readLegacyStoreState()).rejects.toThrow('store locked');
+    await expect(failing.migrateLegacyState()).rejects.toThrow('store locked');
+  });
+
+  it('starts with the initial state when the previous store fails', async () => {
+    const app = await start(createMemoryKeyValueStore(), rejecting);
+    expect(app.store.getState()._persist.rehydrated).toBe(true);
+    expect(app.store.getState().cards).toEqual([]);
+  });
+});
