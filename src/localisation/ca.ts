@@ -25,11 +25,11 @@ export const ca = {
     'Obre aquest URL al teu mòbil nou per restaurar les teves targetes de fidelització',
   backup_scan_qr_description:
     'Escaneja aquest codi QR al dispositiu nou per restaurar les teves targetes.',
-  backup_delete_confirmation_title: 'Vols suprimir la còpia de seguretat?',
+  backup_delete_confirmation_title: 'Canvia al mode anònim',
   backup_delete_confirmation_message:
     'Suprimeix les dades de la còpia de seguretat i desa les targetes només al dispositiu. Les targetes no es restauraran en un mòbil nou.',
-  backup_delete_button: 'Suprimeix la còpia de seguretat',
-  backup_delete_alert_confirmation_action: 'Suprimeix',
+  backup_delete_button: 'Canvia al mode anònim',
+  backup_delete_alert_confirmation_action: 'Canvia i suprimeix la còpia de seguretat',
   backup_delete_description:
     'Elimineu les dades de la còpia de seguretat i conserveu les targetes només en aquest dispositiu.',
   backup_recovery_title: 'Restaura la còpia de seguretat',

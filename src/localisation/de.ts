@@ -25,11 +25,11 @@ export const de = {
     'Öffne diesen Link auf deinem neuen Handy, um deine Kundenkarten wiederherzustellen',
   backup_scan_qr_description:
     'Scanne diesen QR-Code auf deinem neuen Gerät, um deine Karten wiederherzustellen.',
-  backup_delete_confirmation_title: 'Sicherung löschen?',
+  backup_delete_confirmation_title: 'Zum anonymen Modus wechseln',
   backup_delete_confirmation_message:
     'Löscht deine Sicherungsdaten und speichert Karten nur noch auf deinem Gerät. Auf einem neuen Handy werden deine Karten nicht wiederhergestellt.',
-  backup_delete_button: 'Sicherung löschen',
-  backup_delete_alert_confirmation_action: 'Löschen',
+  backup_delete_button: 'Zum anonymen Modus wechseln',
+  backup_delete_alert_confirmation_action: 'Wechseln & Sicherung löschen',
   backup_delete_description:
     'Entferne deine Sicherungsdaten und behalte deine Karten nur auf diesem Gerät.',
   backup_recovery_title: 'Sicherung wiederherstellen',

@@ -25,11 +25,11 @@ export const es = {
     'Abre este enlace en tu móvil nuevo para restaurar tus tarjetas de fidelización',
   backup_scan_qr_description:
     'Escanea este código QR en tu dispositivo nuevo para restaurar tus tarjetas.',
-  backup_delete_confirmation_title: '¿Eliminar la copia de seguridad?',
+  backup_delete_confirmation_title: 'Cambiar al modo anónimo',
   backup_delete_confirmation_message:
     'Elimina los datos de tu copia de seguridad y guarda las tarjetas solo en tu dispositivo. Tus tarjetas no se restaurarán en un móvil nuevo.',
-  backup_delete_button: 'Eliminar copia de seguridad',
-  backup_delete_alert_confirmation_action: 'Eliminar',
+  backup_delete_button: 'Cambiar al modo anónimo',
+  backup_delete_alert_confirmation_action: 'Cambiar y eliminar la copia de seguridad',
   backup_delete_description:
     'Borra los datos de tu copia de seguridad y conserva tus tarjetas solo en este dispositivo.',
   backup_recovery_title: 'Restaurar copia de seguridad',

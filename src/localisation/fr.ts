@@ -25,11 +25,11 @@ export const fr = {
     'Ouvrez ce lien sur votre nouveau téléphone pour restaurer vos cartes de fidélité',
   backup_scan_qr_description:
     'Scannez ce code QR sur votre nouvel appareil pour restaurer vos cartes.',
-  backup_delete_confirmation_title: 'Supprimer la sauvegarde ?',
+  backup_delete_confirmation_title: 'Passer en mode anonyme',
   backup_delete_confirmation_message:
     "Supprime vos données de sauvegarde et n'enregistre les cartes que sur votre appareil. Vos cartes ne seront pas restaurées sur un nouveau téléphone.",
-  backup_delete_button: 'Supprimer la sauvegarde',
-  backup_delete_alert_confirmation_action: 'Supprimer',
+  backup_delete_button: 'Passer en mode anonyme',
+  backup_delete_alert_confirmation_action: 'Basculer et supprimer la sauvegarde',
   backup_delete_description:
     'Supprimez vos données de sauvegarde et gardez vos cartes uniquement sur cet appareil.',
   backup_recovery_title: 'Restaurer la sauvegarde',

@@ -23,11 +23,11 @@ export const hr = {
   backup_share_link_button: 'Podijeli poveznicu na kopiju',
   backup_share_message: 'Otvori ovaj URL na novom telefonu da vratiš svoje kartice vjernosti',
   backup_scan_qr_description: 'Skeniraj ovaj QR kod na novom uređaju da vratiš svoje kartice.',
-  backup_delete_confirmation_title: 'Izbrisati sigurnosnu kopiju?',
+  backup_delete_confirmation_title: 'Prebaci na anonimni način rada',
   backup_delete_confirmation_message:
     'Briše podatke sigurnosne kopije i kartice sprema samo na uređaju. Kartice se neće vratiti na novom telefonu.',
-  backup_delete_button: 'Izbriši sigurnosnu kopiju',
-  backup_delete_alert_confirmation_action: 'Izbriši',
+  backup_delete_button: 'Prebaci na anonimni način rada',
+  backup_delete_alert_confirmation_action: 'Prebaci i izbriši sigurnosnu kopiju',
   backup_delete_description:
     'Uklonite podatke sigurnosne kopije i zadržite kartice samo na ovom uređaju.',
   backup_recovery_title: 'Vrati sigurnosnu kopiju',

@@ -25,11 +25,11 @@ export const hu = {
     'Nyisd meg ezt a linket az új telefonodon a törzsvásárlói kártyáid visszaállításához',
   backup_scan_qr_description:
     'Olvasd be ezt a QR-kódot az új eszközödön a kártyáid visszaállításához.',
-  backup_delete_confirmation_title: 'Törlöd a mentést?',
+  backup_delete_confirmation_title: 'Váltás névtelen módra',
   backup_delete_confirmation_message:
     'Törli a mentett adataidat, és a kártyákat csak az eszközödön tárolja. Új telefonon a kártyáid nem lesznek visszaállítva.',
-  backup_delete_button: 'Mentés törlése',
-  backup_delete_alert_confirmation_action: 'Törlés',
+  backup_delete_button: 'Váltás névtelen módra',
+  backup_delete_alert_confirmation_action: 'Váltás és a mentés törlése',
   backup_delete_description:
     'Töröld a mentett adataidat, és tartsd a kártyáidat csak ezen az eszközön.',
   backup_recovery_title: 'Mentés visszaállítása',

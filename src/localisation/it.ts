@@ -25,11 +25,11 @@ export const it = {
     'Apri questo link sul tuo nuovo telefono per ripristinare le tue carte fedeltà',
   backup_scan_qr_description:
     'Scansiona questo codice QR sul tuo nuovo dispositivo per ripristinare le tue carte.',
-  backup_delete_confirmation_title: 'Eliminare il backup?',
+  backup_delete_confirmation_title: 'Passa alla modalità anonima',
   backup_delete_confirmation_message:
     'Elimina i dati del backup e salva le carte solo su questo dispositivo. Le tue carte non verranno ripristinate su un nuovo telefono.',
-  backup_delete_button: 'Elimina backup',
-  backup_delete_alert_confirmation_action: 'Elimina',
+  backup_delete_button: 'Passa alla modalità anonima',
+  backup_delete_alert_confirmation_action: 'Passa ed elimina il backup',
   backup_delete_description:
     'Rimuovi i dati del backup e tieni le tue carte solo su questo dispositivo.',
   backup_recovery_title: 'Ripristina backup',

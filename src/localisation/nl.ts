@@ -28,7 +28,7 @@ export const nl = {
   backup_delete_confirmation_message:
     'Verwijdert je back-upgegevens en bewaart kaarten alleen op je apparaat. Je kaarten worden niet teruggezet op een nieuwe telefoon.',
   backup_delete_button: 'Anonieme modus gebruiken',
-  backup_delete_alert_confirmation_action: 'Verwijderen',
+  backup_delete_alert_confirmation_action: 'Overstappen en back-up verwijderen',
   backup_delete_description:
     'Verwijder je back-upgegevens en bewaar je kaarten alleen op dit apparaat.',
   backup_recovery_title: 'Back-up terugzetten',

@@ -25,11 +25,11 @@ export const pl = {
     'Otwórz ten adres URL na nowym telefonie, aby przywrócić swoje karty lojalnościowe',
   backup_scan_qr_description:
     'Zeskanuj ten kod QR na nowym urządzeniu, aby przywrócić swoje karty.',
-  backup_delete_confirmation_title: 'Usunąć kopię zapasową?',
+  backup_delete_confirmation_title: 'Przełącz na tryb anonimowy',
   backup_delete_confirmation_message:
     'Usuwa dane kopii zapasowej i przechowuje karty tylko na Twoim urządzeniu. Karty nie zostaną przywrócone na nowym telefonie.',
-  backup_delete_button: 'Usuń kopię zapasową',
-  backup_delete_alert_confirmation_action: 'Usuń',
+  backup_delete_button: 'Przełącz na tryb anonimowy',
+  backup_delete_alert_confirmation_action: 'Przełącz i usuń kopię zapasową',
   backup_delete_description:
     'Usuń dane kopii zapasowej i przechowuj karty tylko na tym urządzeniu.',
   backup_recovery_title: 'Przywróć kopię zapasową',

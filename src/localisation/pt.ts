@@ -25,11 +25,11 @@ export const pt = {
     'Abra este URL no seu novo telefone para restaurar os seus cartões de fidelidade',
   backup_scan_qr_description:
     'Escaneie este código QR no seu novo dispositivo para restaurar os seus cartões.',
-  backup_delete_confirmation_title: 'Excluir backup?',
+  backup_delete_confirmation_title: 'Mudar para o modo anônimo',
   backup_delete_confirmation_message:
     'Exclui os dados do backup e guarda os cartões apenas no seu dispositivo. Os seus cartões não serão restaurados num novo telefone.',
-  backup_delete_button: 'Excluir backup',
-  backup_delete_alert_confirmation_action: 'Excluir',
+  backup_delete_button: 'Mudar para o modo anônimo',
+  backup_delete_alert_confirmation_action: 'Mudar e excluir backup',
   backup_delete_description:
     'Remova os dados do backup e mantenha os seus cartões apenas neste dispositivo.',
   backup_recovery_title: 'Restaurar backup',

@@ -25,11 +25,11 @@ export const ro = {
     'Deschide acest URL pe noul tău telefon ca să îți restaurezi cardurile de fidelitate',
   backup_scan_qr_description:
     'Scanează acest cod QR pe noul tău dispozitiv ca să îți restaurezi cardurile.',
-  backup_delete_confirmation_title: 'Ștergi copia de rezervă?',
+  backup_delete_confirmation_title: 'Treci la modul anonim',
   backup_delete_confirmation_message:
     'Datele copiei de rezervă vor fi șterse, iar cardurile vor rămâne doar pe dispozitivul tău. Cardurile nu vor fi restaurate pe un telefon nou.',
-  backup_delete_button: 'Șterge copia de rezervă',
-  backup_delete_alert_confirmation_action: 'Șterge',
+  backup_delete_button: 'Treci la modul anonim',
+  backup_delete_alert_confirmation_action: 'Treci și șterge copia de rezervă',
   backup_delete_description:
     'Elimină datele copiei de rezervă și păstrează cardurile doar pe acest dispozitiv.',
   backup_recovery_title: 'Restaurează copia de rezervă',

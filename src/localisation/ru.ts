@@ -25,11 +25,11 @@ export const ru = {
     'Откройте эту ссылку на новом телефоне, чтобы восстановить свои карты лояльности',
   backup_scan_qr_description:
     'Отсканируйте этот QR-код на новом устройстве, чтобы восстановить свои карты.',
-  backup_delete_confirmation_title: 'Удалить резервную копию?',
+  backup_delete_confirmation_title: 'Перейти в анонимный режим',
   backup_delete_confirmation_message:
     'Данные резервной копии будут удалены, а карты останутся только на вашем устройстве. На новом телефоне они не восстановятся.',
-  backup_delete_button: 'Удалить резервную копию',
-  backup_delete_alert_confirmation_action: 'Удалить',
+  backup_delete_button: 'Перейти в анонимный режим',
+  backup_delete_alert_confirmation_action: 'Перейти и удалить резервную копию',
   backup_delete_description:
     'Удалите данные резервной копии и храните карты только на этом устройстве.',
   backup_recovery_title: 'Восстановить копию',

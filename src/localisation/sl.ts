@@ -23,11 +23,11 @@ export const sl = {
   backup_share_link_button: 'Deli povezavo do varnostne kopije',
   backup_share_message: 'Odprite ta URL v novem telefonu, da obnovite svoje kartice zvestobe',
   backup_scan_qr_description: 'Skenirajte to kodo QR v novi napravi, da obnovite svoje kartice.',
-  backup_delete_confirmation_title: 'Želite izbrisati varnostno kopijo?',
+  backup_delete_confirmation_title: 'Preklopi v anonimni način',
   backup_delete_confirmation_message:
     'Izbriše podatke varnostne kopije, kartice pa ostanejo shranjene samo v vaši napravi. V novem telefonu kartic ne bo mogoče obnoviti.',
-  backup_delete_button: 'Izbriši varnostno kopijo',
-  backup_delete_alert_confirmation_action: 'Izbriši',
+  backup_delete_button: 'Preklopi v anonimni način',
+  backup_delete_alert_confirmation_action: 'Preklopi in izbriši varnostno kopijo',
   backup_delete_description:
     'Odstranite podatke varnostne kopije in kartice hranite samo v tej napravi.',
   backup_recovery_title: 'Obnovi varnostno kopijo',

@@ -24,11 +24,11 @@ export const tr = {
   backup_share_message: "Sadakat kartlarınızı geri yüklemek için bu URL'yi yeni telefonunuzda açın",
   backup_scan_qr_description:
     'Kartlarınızı geri yüklemek için bu QR kodunu yeni cihazınızda tarayın.',
-  backup_delete_confirmation_title: 'Yedek Silinsin mi?',
+  backup_delete_confirmation_title: 'Anonim Moda Geç',
   backup_delete_confirmation_message:
     'Yedek verileriniz silinir ve kartlar yalnızca cihazınızda saklanır. Kartlarınız yeni bir telefonda geri yüklenmez.',
-  backup_delete_button: 'Yedeği Sil',
-  backup_delete_alert_confirmation_action: 'Sil',
+  backup_delete_button: 'Anonim Moda Geç',
+  backup_delete_alert_confirmation_action: 'Geç ve Yedeği Sil',
   backup_delete_description:
     'Yedek verilerinizi kaldırın ve kartlarınızı yalnızca bu cihazda tutun.',
   backup_recovery_title: 'Yedeği Geri Yükle',

@@ -24,11 +24,11 @@ export const uk = {
   backup_share_message:
     'Відкрий цю URL-адресу на новому телефоні, щоб відновити свої картки лояльності',
   backup_scan_qr_description: 'Відскануй цей QR-код на новому пристрої, щоб відновити свої картки.',
-  backup_delete_confirmation_title: 'Видалити резервну копію?',
+  backup_delete_confirmation_title: 'Перейти в анонімний режим',
   backup_delete_confirmation_message:
     'Дані резервної копії буде видалено, а картки зберігатимуться лише на твоєму пристрої. На новому телефоні їх не буде відновлено.',
-  backup_delete_button: 'Видалити резервну копію',
-  backup_delete_alert_confirmation_action: 'Видалити',
+  backup_delete_button: 'Перейти в анонімний режим',
+  backup_delete_alert_confirmation_action: 'Перейти й видалити резервну копію',
   backup_delete_description:
     'Видали дані резервної копії та зберігай картки лише на цьому пристрої.',
   backup_recovery_title: 'Відновити резервну копію',
