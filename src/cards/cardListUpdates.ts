@@ -56,9 +56,9 @@ export function changeCard<T extends StoredCard>(
   list[index] = inFieldOrder(change(list[index]), fields);
 }
 
-function replaceCard<T extends StoredCard>(list: T[], card: T): void {
+function replaceCard<T extends StoredCard>(list: T[], card: T, fields: readonly (keyof T)[]): void {
   const index = list.findIndex((stored) => stored.id === card.id);
-  if (index >= 0) list[index] = card;
+  if (index >= 0) list[index] = inFieldOrder(card, fields);
 }
 
 function recordUse<T extends StoredCard>(
@@ -105,13 +105,15 @@ export function cardListReducers<T extends StoredCard>(
   sameStore: (stored: T, card: T) => boolean,
 ) {
   return {
+    // Callers may spread a card together by hand (an edit form adding a label): store it in the
+    // record's field order all the same.
     add: (state: T[], action: PayloadAction<T>) => {
-      state.push(action.payload);
+      state.push(inFieldOrder(action.payload, fields));
     },
     update: (state: T[], action: PayloadAction<T>) => {
-      replaceCard(state, action.payload);
+      replaceCard(state, action.payload, fields);
     },
-    init: (_state: T[], action: PayloadAction<T>) => [action.payload],
+    init: (_state: T[], action: PayloadAction<T>) => [inFieldOrder(action.payload, fields)],
     updateNote: (state: T[], action: PayloadAction<UpdateNotePayload>) => {
       const { cardId, note } = action.payload;
       changeCard(state, cardId, fields, (card) => ({ ...card, notes: note }));
@@ -138,7 +140,7 @@ export function cardListReducers<T extends StoredCard>(
       const duplicate = state.some(
         (stored) => sameStore(stored, card) && hasSameInput(stored, card),
       );
-      if (!duplicate) state.push(card);
+      if (!duplicate) state.push(inFieldOrder(card, fields));
     },
   };
 }

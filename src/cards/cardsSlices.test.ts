@@ -28,6 +28,8 @@ import {
   updateCustomLoyaltyCard,
 } from '@/cards/customCardsSlice';
 import {
+  CUSTOM_LOYALTY_CARD_FIELDS,
+  LOYALTY_CARD_FIELDS,
   createCustomLoyaltyCard,
   createLoyaltyCard,
   createLoyaltyCardDisplayValuesFromInputNoClassifier,
@@ -89,6 +91,7 @@ const kinds = [
       trackCardUsed({ card: c as LoyaltyCard, location }),
     addPhoto: addCardPhoto,
     deletePhoto: deleteCardPhoto,
+    insertIfNew: (c: LoyaltyCard | CustomLoyaltyCard) => insertIfNewLoyaltyCard(c as LoyaltyCard),
   },
   {
     kind: 'custom',
@@ -102,6 +105,8 @@ const kinds = [
       trackCustomCardUsage({ card: c as CustomLoyaltyCard, location }),
     addPhoto: addCustomCardPhoto,
     deletePhoto: deleteCustomCardPhoto,
+    insertIfNew: (c: LoyaltyCard | CustomLoyaltyCard) =>
+      insertIfNewCustomLoyaltyCard(c as CustomLoyaltyCard),
   },
 ];
 
@@ -205,6 +210,30 @@ describe.each(kinds)('$kind card list', (k) => {
           : ['color', 'usage', 'photos', 'notes'],
       );
     });
+  });
+
+  it('stores added, updated and inserted cards in the record field order', () => {
+    const store = newStore();
+    const fields = (
+      k.kind === 'catalogue' ? LOYALTY_CARD_FIELDS : CUSTOM_LOYALTY_CARD_FIELDS
+    ) as readonly string[];
+    const expectedOrder = (card: object) => fields.filter((field) => field in card);
+    // A card spread together by hand, its members out of order.
+    const made = k.make('lc_a');
+    const reversed = Object.fromEntries(Object.entries({ ...made, notes: 'N' }).reverse());
+    store.dispatch(k.add(reversed as typeof made));
+    const stored = k.list(store.getState())[0];
+    expect(Object.keys(stored)).toEqual(expectedOrder(stored));
+    // An edit form adds a label to the stored card: it goes in its place, not last.
+    store.dispatch(k.update({ ...stored, label: 'L' }));
+    const updated = k.list(store.getState())[0];
+    expect(Object.keys(updated)).toEqual(expectedOrder(updated));
+    expect(updated.label).toBe('L');
+    store.dispatch(
+      k.insertIfNew({ ...k.make('lc_b'), label: 'M', input: scan('77') } as typeof made),
+    );
+    const inserted = k.list(store.getState())[1];
+    expect(Object.keys(inserted)).toEqual(expectedOrder(inserted));
   });
 
   it('sets the note of the named card only', () => {
