@@ -57,11 +57,11 @@ describe('navigators', () => {
     ['RemoteConfigScreen', undefined, { title: 'Remote Configuration' }],
     ['CardDetailScreen', { cardId: 'lc_1' }, { headerShown: true, title: '' }],
     ['CardEditScreen', { cardId: 'lc_1' }, { title: '', presentation: 'modal' }],
-    ['CardPhotoScreen', { cardId: 'lc_1' }, { title: 'Card Photos' }],
+    ['CardPhotoScreen', { cardId: 'lc_1' }, { title: 'Card Pictures' }],
     ['CardNoteScreen', { cardId: 'lc_1' }, { title: '' }],
     ['CardPhotoFullScreen', { imageUrl: 'file:///p.jpg' }, { title: '' }],
     ['BarcodeScanningModeScreen', {}, { title: '', autoHideHomeIndicator: true }],
-    ['BackupSettingsScreen', undefined, { title: 'Backup' }],
+    ['BackupSettingsScreen', undefined, { title: 'Backup Settings' }],
     ['UIDemoScreen', undefined, { title: 'UI Components Demo' }],
     ['UserPropertiesScreen', undefined, { title: 'User Properties' }],
     ['CardListSettingsScreen', undefined, { title: 'Sort & Filter' }],
@@ -190,6 +190,13 @@ describe('global navigate', () => {
 });
 
 describe('unsupported link', () => {
+  const dialog = () => screen.queryByTestId('unsupported-link-dialog');
+  const buttonTitles = () =>
+    ['unsupported-link-update', 'unsupported-link-dismiss'].flatMap((id) => {
+      const button = screen.queryByTestId(id);
+      return button ? [within(button).getByText(/.+/).props.children as string] : [];
+    });
+
   it.each([
     ['android', ['Dismiss']],
     ['ios', ['Check for Update', 'Dismiss']],
@@ -198,20 +205,18 @@ describe('unsupported link', () => {
     await renderApp();
     act(() => navigate('UnsupportedLink'));
 
-    expect(await screen.findByTestId('alert-dialog')).toBeOnTheScreen();
-    expect(screen.getByTestId('alert-title')).toHaveTextContent('Unsupported Link');
-    expect(screen.getByTestId('alert-message')).toHaveTextContent(
+    const shown = await screen.findByTestId('unsupported-link-dialog');
+    expect(within(shown).getByText('Unsupported Link')).toBeOnTheScreen();
+    expect(screen.getByTestId('unsupported-link-message')).toHaveTextContent(
       'The link you followed could not be opened. Please make sure your app is updated to the latest version.',
     );
-    buttons.forEach((text, index) =>
-      expect(screen.getByTestId(`alert-button-${index}`)).toHaveTextContent(text),
-    );
-    expect(screen.queryByTestId(`alert-button-${buttons.length}`)).toBeNull();
+    expect(buttonTitles()).toEqual(buttons);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
 
-    fireEvent.press(screen.getByTestId(`alert-button-${buttons.length - 1}`));
+    fireEvent.press(screen.getByTestId('unsupported-link-dismiss'));
 
     await waitFor(() => expect(focused()?.name).toBe('CardListScreen'));
-    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(dialog()).toBeNull();
   });
 
   it('asks for the store page and closes the dialog without waiting', async () => {
@@ -219,7 +224,7 @@ describe('unsupported link', () => {
     await renderApp();
     act(() => navigate('UnsupportedLink'));
 
-    fireEvent.press(await screen.findByTestId('alert-button-0'));
+    fireEvent.press(await screen.findByTestId('unsupported-link-update'));
 
     await waitFor(() => expect(focused()?.name).toBe('CardListScreen'));
     expect(Linking.openURL).toHaveBeenCalledWith(
@@ -227,10 +232,50 @@ describe('unsupported link', () => {
     );
   });
 
+  it('logs a store page that cannot be opened, and closes all the same', async () => {
+    setFlavourOverride('ios');
+    const failure = new Error('no store');
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(failure);
+    await renderApp();
+    act(() => navigate('UnsupportedLink'));
+
+    fireEvent.press(await screen.findByTestId('unsupported-link-update'));
+
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith("Couldn't load page", failure));
+    expect(focused()?.name).toBe('CardListScreen');
+    expect(dialog()).toBeNull();
+  });
+
   it('closes on a tap beside the dialog', async () => {
     await renderApp();
     act(() => navigate('UnsupportedLink'));
-    fireEvent.press(await screen.findByTestId('alert-backdrop'));
+    // The backdrop is no accessibility element: screen readers stay inside the dialog.
+    fireEvent.press(
+      await screen.findByTestId('unsupported-link-dialog-backdrop', {
+        includeHiddenElements: true,
+      }),
+    );
     await waitFor(() => expect(focused()?.name).toBe('CardListScreen'));
+    expect(dialog()).toBeNull();
   });
+
+  it.each([
+    ['light', lightColors],
+    ['dark', darkColors],
+  ] as const)(
+    'draws its message and Dismiss in the %s colours of the app',
+    async (scheme, colors) => {
+      setTestColorScheme(scheme);
+      await renderApp();
+      act(() => navigate('UnsupportedLink'));
+
+      expect(await screen.findByTestId('unsupported-link-message')).toHaveStyle({
+        color: colors.text,
+      });
+      expect(
+        within(screen.getByTestId('unsupported-link-dismiss')).getByText('Dismiss'),
+      ).toHaveStyle({ color: colors.primary });
+      expect(screen.getByTestId('unsupported-link-dialog')).toHaveStyle({ borderRadius: 12 });
+    },
+  );
 });
