@@ -145,6 +145,17 @@ describe('the shipped catalogue', () => {
     expect(mixed).toEqual([]);
     expect(Math.max(...[...byLogo.values()].map((rows) => rows.length))).toBeGreaterThanOrEqual(6);
   });
+
+  // Chains whose national businesses were once entered as separate stores; each is one store
+  // and must keep its digits wherever it trades.
+  it.each(['OBI', 'Q8', 'Spar', 'Power', 'Rema 1000', 'Benu', 'Ашан'])(
+    'gives %s the same digits in every region',
+    (name) => {
+      const rows = storeCatalogue.filter((row) => row.name === name);
+      expect(rows.length).toBeGreaterThan(1);
+      expect(new Set(rows.map((row) => row.id.slice(0, 32))).size).toBe(1);
+    },
+  );
 });
 
 describe('the rankings', () => {
