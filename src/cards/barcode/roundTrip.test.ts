@@ -89,12 +89,23 @@ describe('a drawn barcode scans back', () => {
     expect(read.text).toBe('(01)01234567890128');
   });
 
-  it('reads the Code 128 fallback of an EAN-13 with a wrong check digit', async () => {
+  it.each([
+    ['the Code 128 fallback of an EAN-13 with a wrong check digit', '4006381333932', 'Code128'],
+    // Too long for Code 128 as well, so the last resort draws it.
+    [
+      'the QR fallback of an EAN-13 too long for Code 128',
+      `VT-${'4006381333931'.repeat(40)}`,
+      'QRCode',
+    ],
+  ])('reads %s', async (_, content, readFormat) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const rendering = await createDataUrlBC(
-      creatLoyaltyCardDisplayValues('x', '4006381333932', 'EAN_13', undefined, 'NO_CLASSIFIER'),
+      creatLoyaltyCardDisplayValues('x', content, 'EAN_13', undefined, 'NO_CLASSIFIER'),
     );
-    const results = await readBarcodes(asShownOnWhite(rendering.uri), { formats: [] });
-    expect(results.map((read) => [read.format, read.text])).toEqual([['Code128', '4006381333932']]);
+    const results = await readBarcodes(asShownOnWhite(rendering.uri), {
+      formats: [],
+      textMode: 'Plain',
+    });
+    expect(results.map((read) => [read.format, read.text])).toEqual([[readFormat, content]]);
   });
 });
