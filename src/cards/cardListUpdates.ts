@@ -145,6 +145,21 @@ export function cardListReducers<T extends StoredCard>(
   };
 }
 
+/**
+ * The list a restored backup brings, each card in the record's field order (a backup may list a
+ * card's members in any order); anything but a list reads as none, so a damaged document cannot
+ * leave a list that every screen fails on.
+ */
+export function restoredCardList<T extends StoredCard>(
+  cards: T[] | null | undefined,
+  fields: readonly (keyof T)[],
+): T[] {
+  if (!Array.isArray(cards)) return [];
+  return cards.map((card) =>
+    typeof card === 'object' && card !== null ? inFieldOrder(card, fields) : card,
+  );
+}
+
 /** Logs the completion of a list's media cleanup; `label` starts the line ("Card media cleanup"). */
 export function logMediaCleanup(label: string, result: MediaResult | undefined): void {
   if (result?.success) console.log(`${label} successful for card:`, result.cardId);

@@ -1,6 +1,11 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { cardListReducers, logMediaCleanup, type MediaResult } from '@/cards/cardListUpdates';
+import {
+  cardListReducers,
+  logMediaCleanup,
+  restoredCardList,
+  type MediaResult,
+} from '@/cards/cardListUpdates';
 import { LOYALTY_CARD_FIELDS, type LoyaltyCard } from '@/cards/records';
 import { restoreBackupAction } from '@/cards/restoreBackup';
 
@@ -53,7 +58,9 @@ export const loyaltyCardsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(restoreBackupAction, (_state, action) => action.payload?.cards ?? [])
+      .addCase(restoreBackupAction, (_state, action) =>
+        restoredCardList(action.payload?.cards, LOYALTY_CARD_FIELDS),
+      )
       .addCase(cleanupCardMediaFulfilled, (_state, action) => {
         logMediaCleanup('Card media cleanup', action.payload);
       })

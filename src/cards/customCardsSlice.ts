@@ -4,6 +4,7 @@ import {
   cardListReducers,
   changeCard,
   logMediaCleanup,
+  restoredCardList,
   type MediaResult,
 } from '@/cards/cardListUpdates';
 import { transformCustomToPresetCard as convertToCatalogueCard } from '@/cards/cardsSlice';
@@ -72,7 +73,9 @@ export const customLoyaltyCardsSlice = createSlice({
       // One dispatch of the catalogue list's conversion moves the card: that list appends it,
       // this one lets it go. Not a deletion, so no media cleanup runs.
       .addCase(convertToCatalogueCard, (state, action) => withoutCard(state, action.payload?.id))
-      .addCase(restoreBackupAction, (_state, action) => action.payload?.customCards ?? [])
+      .addCase(restoreBackupAction, (_state, action) =>
+        restoredCardList(action.payload?.customCards, CUSTOM_LOYALTY_CARD_FIELDS),
+      )
       .addCase(cleanupCustomCardMediaFulfilled, (_state, action) => {
         logMediaCleanup('Custom card media cleanup', action.payload);
       })

@@ -125,6 +125,21 @@ describe('RESTORE_BACKUP', () => {
     expect(state.userProperties).toStrictEqual(userProperties);
   });
 
+  it('stores restored cards in the record field order and takes a list of another form as none', () => {
+    const store = storeWithPhoneData();
+    const reversed = <T extends object>(card: T) =>
+      Object.fromEntries(Object.entries(card).reverse()) as T;
+    store.dispatch(
+      restoreBackupAction({
+        cards: [reversed(backedUpCard)],
+        customCards: { 0: phoneCustomCard } as unknown as [],
+      }),
+    );
+    const state = store.getState();
+    expect(JSON.stringify(state.cards)).toBe(JSON.stringify([backedUpCard]));
+    expect(state.customCards).toEqual([]);
+  });
+
   it('counts sessions on from 0 when the backup has no count', () => {
     const store = storeWithPhoneData();
     store.dispatch(restoreBackupAction({ userProperties: { region: 'DE', installTimestamp: 5 } }));
