@@ -1,7 +1,7 @@
 import Fuse from 'fuse.js';
 
 import { createColor, createStore, type Store } from './records';
-import { buildStoreIndex, FUSE_OPTIONS } from './searchLibrary';
+import { buildStoreIndex, FUSE_OPTIONS, ocrSearchWith } from './searchLibrary';
 import { stripDiacritics } from './stripDiacritics';
 
 const NAMES = [
@@ -80,5 +80,11 @@ describe('fuzzy store index', () => {
       .map((r) => [stores[r.refIndex].name, r.score! < 1e-3 ? 0 : r.score]);
     const actual = index.search(stripDiacritics(query)).map((h) => [h.store.name, h.score]);
     expect(actual).toEqual(expected);
+  });
+
+  // Fuse answers a blank query with every document; a blank band of a screenshot names no store.
+  it.each(['', ' ', '   ', ' '.repeat(40), '\n\t  \n'])('%j finds nothing', (text) => {
+    expect(index.search(text)).toEqual([]);
+    expect(ocrSearchWith(index, [text, 'Tigotà'], 'IT').map((s) => s.name)).toEqual(['Tigotà']);
   });
 });

@@ -76,8 +76,10 @@ export function buildStoreIndex(FuseClass: FuseConstructor, stores: readonly Sto
 
   return {
     search: (text) => {
-      // Fuse never matches fewer characters than the minimum match length.
-      if (text.length < FUSE_OPTIONS.minMatchCharLength) return [];
+      // Shorter than the minimum match length, nothing counts as a match (Fuse would still let
+      // "c" hit a text such as "ccc"); a blank text, which Fuse answers with every store, names
+      // no store either.
+      if (text.length < FUSE_OPTIONS.minMatchCharLength || text.trim().length === 0) return [];
       // With a threshold of 0.04 a pattern shorter than 25 characters matches only where it
       // stands in the text unchanged, so the texts that contain it are the only candidates.
       // Scores depend on each document alone, so searching the candidates gives the same hits.
