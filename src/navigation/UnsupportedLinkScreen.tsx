@@ -1,57 +1,83 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/app/settings';
 import { strings } from '@/localisation';
-import { alert, type AlertButton } from '@/platform/alert';
 import { isIOS } from '@/platform/flavour';
+import { Button } from '@/ui/Button';
+import { KitDialog, KitDialogTitle } from '@/ui/kit/KitDialog';
+import { LayoutDefaults } from '@/ui/theme/layout';
+import { VTActionableText } from '@/ui/VTText';
 
 /** The app's page in the iOS app store. */
 export const appStorePageUrl = (appStoreId: string): string =>
   `https://apps.apple.com/app/id${appStoreId}`;
 
+const { Spacing } = LayoutDefaults;
+
 /** Opens as soon as a link names no route, asking the user to update the app. */
 export function UnsupportedLinkScreen() {
   const navigation = useNavigation();
-  const shown = useRef(false);
+  const [visible, setVisible] = useState(true);
+  const closed = useRef(false);
 
-  useEffect(() => {
-    if (shown.current) return;
-    shown.current = true;
-    let closed = false;
-    const close = () => {
-      if (closed) return;
-      closed = true;
-      // Back to whatever lay beneath: at a cold start by such a link, the card list.
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate('MainTabs');
-    };
-    const buttons: AlertButton[] = [];
-    if (isIOS()) {
-      buttons.push({
-        text: strings.getString('unsupported_link_action_update'),
-        onPress: () => {
-          // Not awaited: the dialog closes whatever the system does with the page.
-          Promise.resolve()
-            .then(() => Linking.openURL(appStorePageUrl(settings.appStoreId)))
-            .catch((error: unknown) => console.log("Couldn't load page", error));
-          close();
-        },
-      });
-    }
-    buttons.push({ text: strings.getString('common_dismiss'), style: 'cancel', onPress: close });
-    alert(
-      strings.getString('unsupported_link_title'),
-      strings.getString('unsupported_link_message'),
-      buttons,
-      { cancelable: true, onDismiss: close },
-    );
-  }, [navigation]);
+  const close = () => {
+    if (closed.current) return;
+    closed.current = true;
+    setVisible(false);
+    // Back to whatever lay beneath: at a cold start by such a link, the card list.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('MainTabs');
+  };
 
-  return <View style={styles.screen} testID="UnsupportedLink" />;
+  const openStorePage = () => {
+    // Not awaited: the dialog closes whatever the system does with the page.
+    Promise.resolve()
+      .then(() => Linking.openURL(appStorePageUrl(settings.appStoreId)))
+      .catch((error: unknown) => console.log("Couldn't load page", error));
+    close();
+  };
+
+  return (
+    <View style={styles.screen} testID="UnsupportedLink">
+      <KitDialog
+        isVisible={visible}
+        onBackdropPress={close}
+        overlayStyle={styles.dialog}
+        testID="unsupported-link-dialog"
+      >
+        <KitDialogTitle title={strings.getString('unsupported_link_title')} />
+        <VTActionableText testID="unsupported-link-message">
+          {strings.getString('unsupported_link_message')}
+        </VTActionableText>
+        <View style={styles.buttons}>
+          {isIOS() ? (
+            <Button
+              variant="secondary"
+              title={strings.getString('unsupported_link_action_update')}
+              onPress={openStorePage}
+              testID="unsupported-link-update"
+            />
+          ) : null}
+          <Button
+            variant="tertiary"
+            title={strings.getString('common_dismiss')}
+            onPress={close}
+            testID="unsupported-link-dismiss"
+          />
+        </View>
+      </KitDialog>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
+  dialog: { borderRadius: Spacing.wide },
+  buttons: {
+    alignItems: 'center',
+    gap: Spacing.tight,
+    marginVertical: Spacing.tight,
+  },
 });
