@@ -45,18 +45,24 @@ export function createStoreProvider(catalogue: StoreCatalogue, options: Options 
     });
 
     useEffect(() => {
-      if (getLoadedSearchLibrary()) return;
       let mounted = true;
-      loadSearchLibrary(options.importLibrary)
-        .then((FuseClass) => {
-          console.log('[StoreProvider] search library loaded');
-          if (mounted && catalogue.stores.length > 0) {
-            setIndex(buildStoreIndex(FuseClass, catalogue.stores));
-          }
-        })
-        .catch((error: unknown) => {
-          console.error('[StoreProvider] loading the search library failed', error);
-        });
+      const buildIndex = (FuseClass: FuseConstructor) => {
+        if (!mounted || catalogue.stores.length === 0) return;
+        setIndex((current) => current ?? buildStoreIndex(FuseClass, catalogue.stores));
+      };
+      // An earlier provider's load may have finished after the first draw read the empty slot.
+      const loaded = getLoadedSearchLibrary();
+      if (loaded) buildIndex(loaded);
+      else {
+        loadSearchLibrary(options.importLibrary)
+          .then((FuseClass) => {
+            console.log('[StoreProvider] search library loaded');
+            buildIndex(FuseClass);
+          })
+          .catch((error: unknown) => {
+            console.error('[StoreProvider] loading the search library failed', error);
+          });
+      }
       return () => {
         mounted = false;
       };
