@@ -6,6 +6,7 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 
 export const buildSettings = {
   backendBaseUrl: env('EXPO_PUBLIC_BACKEND_BASE_URL', 'https://api.vantiro.example/'),
+  userBaseUrl: env('EXPO_PUBLIC_USER_BASE_URL', 'https://api.vantiro.example/'),
   backendHosts: env('EXPO_PUBLIC_BACKEND_HOSTS', 'api.vantiro.example,api-dev.vantiro.example'),
   pinnedKeyDigests: env(
     'EXPO_PUBLIC_PINNED_KEY_DIGESTS',

@@ -1,7 +1,10 @@
 import Constants from 'expo-constants';
 
 export type Settings = {
+  /** Base of the backup API, ending in "/". */
   backendBaseUrl: string;
+  /** Base of the user API, ending in "/"; by default the same host as the backup API. */
+  userBaseUrl: string;
   /** Host names the network client may talk to and follow redirects to. */
   backendHosts: string[];
   /** Public-key digests (base64 SHA-256) pinned for every backend host. */
@@ -35,6 +38,7 @@ export function parseSettings(raw: Partial<RawSettings>): Settings {
   const text = (key: keyof Settings): string => raw[key] ?? '';
   return {
     backendBaseUrl: text('backendBaseUrl'),
+    userBaseUrl: text('userBaseUrl'),
     backendHosts: list(text('backendHosts')),
     pinnedKeyDigests: list(text('pinnedKeyDigests')),
     offersBaseUrl: text('offersBaseUrl'),

@@ -132,7 +132,7 @@ export const Constants = {
   /** Base of the backup API, ending in "/". */
   BASE_URL_BACKUP: settings.backendBaseUrl,
   /** Base of the user API, ending in "/". */
-  BASE_URL_USER: settings.backendBaseUrl,
+  BASE_URL_USER: settings.userBaseUrl,
   FLAGS: {
     SHOW_VERSION_IN_CARD_LIST: false,
     SORT_CARDS_BY: 'alpha',
