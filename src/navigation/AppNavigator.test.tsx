@@ -275,7 +275,10 @@ describe('unsupported link', () => {
       expect(
         within(screen.getByTestId('unsupported-link-dismiss')).getByText('Dismiss'),
       ).toHaveStyle({ color: colors.primary });
-      expect(screen.getByTestId('unsupported-link-dialog')).toHaveStyle({ borderRadius: 12 });
+      expect(screen.getByTestId('unsupported-link-dialog')).toHaveStyle({
+        borderRadius: 12,
+        backgroundColor: colors.containerBackground,
+      });
     },
   );
 });

@@ -8,6 +8,7 @@ import { isIOS } from '@/platform/flavour';
 import { Button } from '@/ui/Button';
 import { KitDialog, KitDialogTitle } from '@/ui/kit/KitDialog';
 import { LayoutDefaults } from '@/ui/theme/layout';
+import { useVTColors } from '@/ui/theme/useVTColors';
 import { VTActionableText } from '@/ui/VTText';
 
 /** The app's page in the iOS app store. */
@@ -19,6 +20,7 @@ const { Spacing } = LayoutDefaults;
 /** Opens as soon as a link names no route, asking the user to update the app. */
 export function UnsupportedLinkScreen() {
   const navigation = useNavigation();
+  const colors = useVTColors();
   const [visible, setVisible] = useState(true);
   const closed = useRef(false);
 
@@ -44,7 +46,8 @@ export function UnsupportedLinkScreen() {
       <KitDialog
         isVisible={visible}
         onBackdropPress={close}
-        overlayStyle={styles.dialog}
+        // Raised on the screen's background, so it stands out in the dark scheme too.
+        overlayStyle={[styles.dialog, { backgroundColor: colors.containerBackground }]}
         testID="unsupported-link-dialog"
       >
         <KitDialogTitle title={strings.getString('unsupported_link_title')} />
