@@ -15,14 +15,13 @@ export const de = {
   backup_error_message: 'Bei deiner Sicherung ist etwas schiefgelaufen. Bitte versuche es erneut.',
   backup_disabled_title: 'Anonymer Modus aktiv',
   backup_disabled_description:
-    'Deine Karten sind nur auf diesem Gerät gespeichert. Aktiviere die Sicherung, damit du sie beim Handywechsel behältst.',
+    'Deine Karten werden derzeit nicht gesichert. Aktiviere die Sicherung, um deine Karten auf einem neuen Gerät wiederherzustellen.',
   backup_activate_button: 'Sicherung aktivieren',
   backup_enabled_title: 'Sicherung aktiv',
   backup_last_time: 'Letzte Sicherung: {0}',
   backup_now_button: 'Jetzt sichern',
   backup_share_link_button: 'Sicherungslink teilen',
-  backup_share_message:
-    'Öffne diesen Link auf deinem neuen Handy, um deine Kundenkarten wiederherzustellen',
+  backup_share_message: 'Sicherungs-URL',
   backup_scan_qr_description:
     'Scanne diesen QR-Code auf deinem neuen Gerät, um deine Karten wiederherzustellen.',
   backup_delete_confirmation_title: 'Zum anonymen Modus wechseln',
@@ -31,73 +30,76 @@ export const de = {
   backup_delete_button: 'Zum anonymen Modus wechseln',
   backup_delete_alert_confirmation_action: 'Wechseln & Sicherung löschen',
   backup_delete_description:
-    'Entferne deine Sicherungsdaten und behalte deine Karten nur auf diesem Gerät.',
+    'Die Sicherung wird ausgeschaltet und es werden keine Daten außerhalb deines Geräts gespeichert.',
   backup_recovery_title: 'Sicherung wiederherstellen',
   backup_recovery_description_prefix: 'Wir haben eine Sicherung Deiner Karten gefunden.',
   backup_recovery_description_with_cards:
-    'Beim Wiederherstellen werden die Karten ersetzt, die gerade auf diesem Gerät sind.',
+    'Beim Wiederherstellen einer Sicherung werden alle Karten auf diesem Gerät ersetzt.',
   backup_recovery_description_without_cards:
-    'Stelle sie wieder her, um Deine Karten auf dieses Gerät zurückzuholen.',
+    'Beim Wiederherstellen einer Sicherung werden alle Karten daraus zu diesem Gerät hinzugefügt.',
   backup_recovery_confirm_prompt: 'Möchtest du deine Sicherung wiederherstellen?',
-  backup_recovery_action_restore: 'Wiederherstellen',
+  backup_recovery_action_restore: 'Sicherung wiederherstellen',
   backup_recovery_action_discard: 'Verwerfen',
-  backup_recovery_status: 'Deine Karten werden wiederhergestellt...',
-  backup_recovery_alert_title: 'Karten ersetzen?',
+  backup_recovery_status: 'Sicherung wird wiederhergestellt',
+  backup_recovery_alert_title: 'Vorhandene Karten löschen',
   backup_recovery_alert_message:
-    'Die Karten auf diesem Gerät werden durch die Karten aus deiner Sicherung ersetzt.',
+    'Beim Wiederherstellen dieser Sicherung werden alle vorhandenen Karten gelöscht. Das kann nicht rückgängig gemacht werden. Möchtest du fortfahren?',
   backup_recovery_alert_cancel: 'Abbrechen',
-  backup_recovery_alert_confirm: 'Ersetzen',
+  backup_recovery_alert_confirm: 'Löschen und wiederherstellen',
   backup_restore_success: 'Deine Karten wurden wiederhergestellt',
-  backup_start_fresh: 'Neu beginnen',
+  backup_start_fresh: 'Neue Sicherung erstellen',
   backup_start_fresh_description:
-    'Ohne Wiederherstellung fortfahren und mit einer leeren Kartenliste beginnen.',
-  backup_found_title: 'Sicherung gefunden',
+    'Ohne Wiederherstellung fortfahren und eine neue Sicherung erstellen?',
+  backup_found_title: 'Sicherung verfügbar',
   backup_found_description:
-    'Wir haben eine Sicherung deiner Karten gefunden. Möchtest du sie wiederherstellen?',
+    'Für dieses Konto wurde eine Sicherung gefunden. Möchtest du sie wiederherstellen?',
   backup_found_action_restore: 'Sicherung wiederherstellen',
-  backup_settings_title: 'Sicherung',
+  backup_settings_title: 'Sicherungseinstellungen',
   backup_restore_error:
-    'Deine Sicherung konnte nicht wiederhergestellt werden. Bitte versuche es erneut.',
+    'Beim Wiederherstellen deiner Sicherung ist ein Fehler aufgetreten. Bitte versuche es später erneut.',
   backup_scan_qr_description_ios:
-    'Auf deinem neuen iPhone: Scanne diesen QR-Code mit der Kamera, um deine Karten wiederherzustellen.',
+    'Karten ohne iCloud auf ein anderes Gerät übertragen: Scanne den QR-Code oder öffne den Link',
   backup_scan_qr_description_android:
-    'Auf deinem neuen Android-Handy: Scanne diesen QR-Code mit der Kamera, um deine Karten wiederherzustellen.',
+    'Karten auf ein anderes Gerät übertragen: Scanne den QR-Code oder öffne den Link',
 
   // Import
-  import_error_no_import_title: 'Nichts importiert',
+  import_error_no_import_title: 'Keine importierbaren Karten gefunden',
   import_error_no_import_description:
-    'Wir konnten keine Karten zum Importieren finden. Bitte versuche es erneut.',
+    'Achte darauf, dass die Barcodes in deinen Importen gut zu sehen sind',
   import_importing_process_title: 'Karten werden importiert...',
-  import_correction_title: 'Prüfe deine Karten',
+  import_correction_title: 'Wähle das Geschäft für diesen Import manuell aus',
   import_correction_subtitle:
-    'Wähle das richtige Geschäft für die Karten, die wir nicht erkennen konnten.',
-  import_correction_proposal_title: 'Vorgeschlagene Geschäfte',
-  import_correction_search_title: 'Geschäft suchen',
-  import_success_title: 'Import abgeschlossen',
+    'Deine Kartennummer wurde erfolgreich ausgelesen, aber das Geschäft konnte nicht erkannt werden.',
+  import_correction_proposal_title: 'Wähle einen möglichen Treffer',
+  import_correction_search_title: 'Geschäft in der Liste finden',
+  import_success_title: 'Erfolgreich importiert',
   import_success_subtitle: 'Diese Karten werden deiner Kartenliste hinzugefügt.',
-  import_correction_search_action: 'Suchen',
-  import_correction_search_empty: 'Keine passenden Geschäfte gefunden',
+  import_correction_search_action: 'Namen des Geschäfts suchen',
+  import_correction_search_empty:
+    'Keine Suchergebnisse. Tippe los, um den Namen des Geschäfts zu finden.',
   import_correction_add_customcard_action: 'Als eigene Karte hinzufügen',
-  import_method_title_action_screenshots: 'Bildschirmfotos',
+  import_method_title_action_screenshots: 'Bildschirmfotos machen',
   import_method_subtitle_action_screenshots:
-    'Wähle Bildschirmfotos deiner Karten aus einer anderen App',
-  import_method_choose_action: 'Auswählen',
-  import_method_title_action_screencast: 'Bildschirmaufnahme',
+    'Mach Bildschirmfotos deiner Karten, die in einer anderen App gespeichert sind',
+  import_method_choose_action: 'Importmethode wählen',
+  import_method_title_action_screencast: 'Bildschirm teilen',
   import_method_subtitle_action_screencast:
     'Teile deinen Bildschirm und zeig uns deine Karten in einer anderen App',
-  import_method_screencast_info_title: 'Mit Bildschirmaufnahme importieren',
+  import_method_screencast_info_title: 'Import per Bildschirmscanner',
   import_method_screencast_info_subtitle:
     'Zeige deine Karten in einer anderen App an, während Vantiro sie auf deinem Bildschirm erfasst.',
   import_screencast_info_step_1:
     'Bildschirmfreigabe starten & Berechtigung erteilen (Gesamter Bildschirm)',
-  import_screencast_info_step_2: 'Öffne die andere App und scrolle durch deine Karten',
-  import_screencast_info_return: 'Komm hierher zurück, wenn du fertig bist',
-  import_action_start_casting: 'Aufnahme starten',
-  import_action_stop_casting: 'Aufnahme beenden',
+  import_screencast_info_step_2:
+    'Wechsle zu deiner bisherigen Kundenkarten-App und öffne alle deine Karten auf dem Bildschirm',
+  import_screencast_info_return: 'Kehre hierher zurück, um den Import fortzusetzen',
+  import_action_start_casting: 'Bildschirmscanner starten',
+  import_action_stop_casting: 'Bildschirmscanner beenden',
   import_method_screenshot_info_title: 'Karten per Bildschirmfoto zu Vantiro hinzufügen',
   import_method_screenshot_info_subtitle:
-    'Mach in deiner anderen App ein Bildschirmfoto vom Barcode jeder Karte.',
-  import_screenshot_info_step_1: 'Mach in der anderen App ein Bildschirmfoto von jeder Karte',
+    'Kundennummern und Anbieter auf deinen Bildschirmfotos werden automatisch erkannt und als Karten gespeichert.',
+  import_screenshot_info_step_1:
+    'Öffne deine bisherige Kundenkarten-App und mach von jeder einzelnen Karte ein Bildschirmfoto mit Barcode.',
   import_screenshot_info_step_2:
     'Kehre zu Vantiro zurück und wähle die Bildschirmfotos deiner Karten aus, um sie hinzuzufügen',
   import_screenshot_action_select: 'Bildschirmfotos auswählen',
@@ -119,27 +121,28 @@ export const de = {
   android_backup_functionality_info: 'Vantiro speichert eine sichere Kopie deiner Karten.',
 
   // Card list
-  card_list_searchbar_placeholder: 'Karten durchsuchen',
-  card_list_search_empty_hint: 'Keine Karten passen zu deiner Suche',
-  card_list_sort_method_name: 'Alphabetisch',
-  card_list_sort_method_usage_frequency: 'Meistgenutzt',
-  card_list_sort_method_last_usage: 'Zuletzt genutzt',
+  card_list_searchbar_placeholder: 'Deine Karten durchsuchen',
+  card_list_search_empty_hint:
+    'Zu deiner Suche gibt es keine Ergebnisse. Bitte suche nach dem Namen des Anbieters.',
+  card_list_sort_method_name: 'Kartenname',
+  card_list_sort_method_usage_frequency: 'Nutzungshäufigkeit',
+  card_list_sort_method_last_usage: 'Letzte Nutzung',
   card_list_sorting_selection_title: 'Sortieren nach',
   card_list_settings_title: 'Einstellungen der Kartenliste',
   card_list_sort_title: 'Sortierung',
   card_list_sort_description: 'Lege fest, wie deine Karten sortiert werden',
-  card_list_sort_settings_title: 'Karten sortieren',
+  card_list_sort_settings_title: 'Karten ordnen',
   card_list_sort_settings_description:
-    'Wähle die Reihenfolge, in der deine Karten angezeigt werden.',
+    'Ordne deine Karten, damit du schnell findest, was du brauchst',
   card_list_advanced_features_title: 'Erweiterte Funktionen',
   card_list_advanced_features_description: 'Passe Vantiro an deine Bedürfnisse an',
   card_list_show_relevant_cards_title: 'Passende Karten anzeigen',
   card_list_show_relevant_cards_description:
-    'Zeigt dir anhand deiner Nutzung die Karten, die du am jeweiligen Ort und zur jeweiligen Zeit am ehesten brauchst.',
+    'Wird mit deiner Nutzung schlauer und hilft dir, zur richtigen Zeit am richtigen Ort schnell die passende Karte zu finden',
   card_list_location_permission_description:
     'Wenn du Vantiro Zugriff auf deinen Standort gibst, werden die Kartenvorschläge deutlich genauer',
-  card_list_grant_location_permission: 'Standortzugriff erlauben',
-  card_list_show_relevant_cards_section_title: 'Smarte Empfehlungen',
+  card_list_grant_location_permission: 'Berechtigung erteilen',
+  card_list_show_relevant_cards_section_title: 'Smarte Kartenempfehlung',
 
   // Smart recommendations
   smartSection_relevant_cards: 'Smarte Empfehlung – wird mit deiner Nutzung immer besser',
@@ -149,11 +152,11 @@ export const de = {
   smart_section_location_description:
     'Schalte Standort und WLAN ein, um bessere Vorschläge für Geschäfte in der Nähe zu bekommen.',
   smart_section_no_suggestions: 'Gerade keine Vorschläge',
-  smart_section_enable_title: 'Smarte Empfehlungen aktivieren?',
+  smart_section_enable_title: 'Smarte Empfehlungen',
   smart_section_enable_description:
     'Lass dir die richtige Karte zur richtigen Zeit am richtigen Ort vorschlagen.',
-  smart_section_enable_button: 'Aktivieren',
-  smart_section_not_now: 'Nicht jetzt',
+  smart_section_enable_button: 'Jetzt aktivieren',
+  smart_section_not_now: 'Kein Interesse',
   smart_section_settings: 'Einstellungen des smarten Bereichs',
   smart_section_min_cards_message:
     'Der smarte Bereich ist verfügbar, sobald du mehr als 7 Karten hast.',
@@ -173,8 +176,8 @@ export const de = {
   // Sharing
   share_card_success_title: 'Karte teilen',
   share_card_message: 'Sieh dir diese Kundenkarte in Vantiro an',
-  share_reception_welcome: 'Jemand hat eine Kundenkarte mit dir geteilt',
-  share_reception_instruction: 'Tippe unten, um sie zu deinen Karten hinzuzufügen.',
+  share_reception_welcome: 'Neue Karte erhalten',
+  share_reception_instruction: 'Speichere diese Karte in deiner Sammlung',
   share_card_success_message: 'Deine Karte kann geteilt werden',
   share_card_error: 'Diese Karte konnte nicht geteilt werden',
   share_card_scan_message: 'Scanne diesen Code, um diese Kundenkarte zu Vantiro hinzuzufügen',
@@ -184,9 +187,9 @@ export const de = {
   button_action_delete_card: 'Karte löschen',
   button_action_search: 'Suchen',
   button_action_cancel: 'Abbrechen',
-  button_action_replay_tutorial_video: 'Anleitungsvideo erneut abspielen',
+  button_action_replay_tutorial_video: 'Anleitung erneut abspielen',
   button_action_continue_import: 'Import fortsetzen',
-  button_action_show_tutorial: 'Anleitung zeigen',
+  button_action_show_tutorial: 'Anleitungsvideo ansehen',
   button_action_show_all_cards: 'Alle Karten anzeigen',
   button_action_share_card: 'Karte teilen',
 
@@ -204,31 +207,32 @@ export const de = {
   action_done: 'Fertig',
   action_camera: 'Kamera',
   action_gallery: 'Galerie',
-  action_change_logo: 'Ändern',
-  action_remove_logo: 'Logo entfernen',
-  action_add_logo: 'Logobild hinzufügen',
+  action_change_logo: 'Bild ändern',
+  action_remove_logo: 'Bild entfernen',
+  action_add_logo: 'Eigenes Logo hinzufügen',
 
   // Camel-case and mixed-case keys
-  error_scanFromImage_alert_title: 'Kein Barcode gefunden',
+  error_scanFromImage_alert_title: 'Barcode konnte nicht gescannt werden',
   error_scanFromImage_alert_message:
-    'In diesem Bild konnten wir keinen Barcode finden. Bitte versuche es mit einem anderen Foto.',
-  emptyCardListDescription: 'Tippe auf +, um deine erste Kundenkarte hinzuzufügen.',
+    'Achte darauf, dass der Barcode auf deinem Foto gut zu sehen ist.',
+  emptyCardListDescription:
+    'Wähle eine Karte zum Hinzufügen aus oder tippe auf + für weitere Möglichkeiten',
   actionAddCard: 'Karte hinzufügen',
   sectionTitleTopStores: 'Beliebteste Karten',
   storeListCustomCard: 'Eigene Karte',
-  sectionTitleAllStores: 'Alle Geschäfte',
+  sectionTitleAllStores: 'Alle Karten',
   titleScanner: 'Scanner',
   actionEnterManually: 'Manuell eingeben',
   actionImportScreenshot: 'Aus Bildschirmfoto importieren',
   titleCardNumber: 'Kartennummer',
   tfPlaceholderCardNumber: 'Gib deine Kartennummer ein',
-  titleStoreName: 'Name des Geschäfts',
-  tfPlaceholderStoreName: 'Gib den Namen des Geschäfts ein',
+  titleStoreName: 'Kartenname',
+  tfPlaceholderStoreName: 'Gib deiner Karte einen Namen',
   actionSave: 'Speichern',
-  tfCustomerIdErrorEmpty: 'Bitte gib eine Kartennummer ein',
-  tfCustomCardNameEmpty: 'Bitte gib den Namen eines Geschäfts ein',
+  tfCustomerIdErrorEmpty: 'Das Feld darf nicht leer sein',
+  tfCustomCardNameEmpty: 'Das Feld darf nicht leer sein',
   titleLabel: 'Bezeichnung',
-  tfPlaceholderLabel: 'Gib eine Bezeichnung ein',
+  tfPlaceholderLabel: 'Gib dieser Karte eine Bezeichnung',
   emptyListAddCardButton: 'Karte hinzufügen',
   unexpectedInputConfirmAction: 'Fortfahren',
   unexpectedInputAlertTitle: 'Unerwartete Nummer',
@@ -236,9 +240,9 @@ export const de = {
     'Diese Nummer sieht nicht wie eine Kartennummer dieses Geschäfts aus. Möchtest du trotzdem fortfahren?',
   textfieldRequiredTag: 'Pflichtfeld',
   cardProcessing_validatingData: 'Daten werden geprüft...',
-  cardProcessing_extractingBarcode: 'Barcode wird ausgelesen...',
+  cardProcessing_extractingBarcode: 'Barcodenummer wird ausgelesen...',
   permission_cameraDescription:
-    'Erlaube den Kamerazugriff, um die Barcodes deiner Karten zu scannen.',
+    'Erlaube den Kamerazugriff in den Einstellungen, um weiter zu scannen',
   error_unsupportedDevice: 'Gerät wird nicht unterstützt',
 
   // Card photos and notes
@@ -250,41 +254,41 @@ export const de = {
   no_photo_added: 'Kein Foto hinzugefügt',
   take_photo: 'Foto aufnehmen',
   replace_photo: 'Foto ersetzen',
-  delete_photo: 'Foto löschen',
-  delete_card_photo_confirmation: 'Möchtest du dieses Foto wirklich löschen?',
+  delete_photo: 'Löschen',
+  delete_card_photo_confirmation: 'Möchtest du dieses Kartenfoto wirklich löschen?',
   add_from_gallery: 'Aus Galerie hinzufügen',
-  photo_source_title: 'Foto hinzufügen',
-  photo_source_message: 'Wähle die Quelle für dein Foto',
+  photo_source_title: 'Fotoquelle',
+  photo_source_message: 'Mach ein Foto deiner Karte oder importiere ein vorhandenes Foto.',
 
   // Custom card look and logo
   custom_card_visual_title: 'Design',
   custom_card_preview_title: 'Vorschau',
   field_title_color: 'Farbe',
-  logo_source_message: 'Wähle die Quelle für dein Bild',
-  add_card_logo: 'Logo hinzufügen',
+  logo_source_message: 'Wähle ein Bild mit dem Logo dieser Karte',
+  add_card_logo: 'Eigenes Logo festlegen',
   change_card_logo: 'Logo ändern',
 
   // Store list and search
   search_globally: 'Überall suchen',
-  navbar_title_storelist: 'Geschäft auswählen',
+  navbar_title_storelist: 'Liste der Geschäfte',
   search_results: 'Suchergebnisse',
   list_of_stores: 'Liste der Geschäfte',
-  scroll_to_browse: 'Scrolle, um die Geschäfte zu durchsuchen',
+  scroll_to_browse: 'Scrolle, um die verfügbaren Geschäfte zu durchsuchen',
   searching: 'Suche läuft...',
   search_stores: 'Geschäfte suchen',
   type_to_search: 'Tippe, um zu suchen',
-  select_store: 'Auswählen',
+  select_store: 'Geschäft auswählen',
   add_custom_card: 'Eigene Karte hinzufügen',
   popular_cards: 'Beliebte Karten',
   show_all: 'Alle anzeigen',
 
   // Empty card list
-  no_cards_available: 'Noch keine Karten',
+  no_cards_available: 'Noch keine Karten hinzugefügt',
   your_card_collection_awaits_you: 'Deine Kartensammlung wartet auf Dich!',
   scan_card: 'Karte scannen',
   import: 'Importieren',
   take_photo_of_physical_card: 'Mach ein Foto deiner echten Karte',
-  transfer_from_other_app: 'Übertrage deine Karten aus einer anderen App',
+  transfer_from_other_app: 'Aus einer anderen App übertragen',
   empty_card_list_button_scan_physical_card: 'Echte Karte scannen',
   empty_card_list_hint_title_add_first_card: 'Füge deine erste Karte hinzu',
   empty_card_list_hint_subtitle_add_first_card_by_scan_or_import:
@@ -292,7 +296,7 @@ export const de = {
 
   // Alerts and proposals
   alert_title_delete_card_confirmation: 'Möchtest du diese Karte wirklich löschen?',
-  alert_title_propose_predefined_provider: 'Passendes Geschäft gefunden',
+  alert_title_propose_predefined_provider: 'Als vordefinierte Karte speichern?',
   alert_message_propose_predefined_provider:
     'Wir haben in unserer Datenbank einen passenden Anbieter gefunden. Möchtest du diese Karte stattdessen als vordefinierte {0}-Karte speichern?',
   alert_propose_provider_add_as_custom: 'Als eigene Karte speichern',
@@ -306,18 +310,18 @@ export const de = {
   common_dismiss: 'Schließen',
 
   // Other
-  navbar_title_cards: 'Meine Karten',
+  navbar_title_cards: 'Karten',
   done: 'Fertig',
   not_available: 'Nicht verfügbar',
   nav_title_import_correction: 'Noch {0} zu korrigieren',
   mock_card_label: 'Mamas Karte',
-  copied: 'Kopiert',
+  copied: 'Nummer kopiert',
   navigation_action_back: 'Zurück',
   hint_barcode_scanning_mode_info:
     'Mit dieser Ansicht zeigst du den Barcode ganz einfach an Selbstbedienungskassen.',
-  add_to_my_cards: 'Zu meinen Karten hinzufügen',
+  add_to_my_cards: 'Karte hinzufügen',
   barcode_accessibility_label: 'Barcode',
   loading_text: 'Wird geladen...',
   entity_name_loyalty_card: 'Kundenkarte',
-  entity_name_loyalty_cards: 'Kundenkarten',
+  entity_name_loyalty_cards: 'Karten',
 } satisfies TranslationTable;
