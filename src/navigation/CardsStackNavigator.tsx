@@ -3,8 +3,12 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { StyleSheet } from 'react-native';
+
 import { strings } from '@/localisation';
+import { isWeb } from '@/platform/flavour';
 import { Button } from '@/ui/Button';
+import { LayoutDefaults } from '@/ui/theme/layout';
 
 import { navigate } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -20,10 +24,16 @@ export function CardDetailEditButton({ cardId }: { cardId: string }) {
       title={strings.button_action_edit}
       accessibilityLabel="navigation: edit"
       testID="card-detail-edit"
+      containerStyle={isWeb() ? styles.webHeaderEnd : undefined}
       onPress={() => navigate('CardEditScreen', { cardId })}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // The phone's header keeps its items off the screen edge; the browser's draws them flush.
+  webHeaderEnd: { marginEnd: LayoutDefaults.Spacing.wide },
+});
 
 const shown = (title: string): NativeStackNavigationOptions => ({ headerShown: true, title });
 const modalWithoutHeader: NativeStackNavigationOptions = {
