@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { APP_DISPLAY_NAME } from '@/app/registerApp';
+
 import { KitThemeProvider } from '@/ui/kit/theme';
 import { navigationThemeForScheme } from '@/ui/theme/colors';
 import { uiKitTheme } from '@/ui/theme/uiKitTheme';
@@ -18,6 +20,11 @@ import { UnsupportedLinkScreen } from './UnsupportedLinkScreen';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
+// The browser tab shows the screen's title, else the app's name rather than a route name.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || APP_DISPLAY_NAME,
+};
+
 /** The navigation container with the root stack: the tabs, then the screens that links open. */
 export function AppNavigator() {
   const scheme = useColorScheme();
@@ -31,6 +38,7 @@ export function AppNavigator() {
         ref={navigationRef}
         theme={navigationThemeForScheme(scheme)}
         linking={linkingConfig}
+        documentTitle={documentTitle}
         onReady={tracker.onReady}
         onStateChange={() => void tracker.onStateChange()}
       >
