@@ -77,9 +77,37 @@ describe('fuzzy store index', () => {
   it.each(queries)('%j gives the same hits as a search of every store', (query) => {
     const expected = full
       .search(stripDiacritics(query))
-      .map((r) => [stores[r.refIndex].name, r.score! < 1e-3 ? 0 : r.score]);
+      .map((r) => ({ at: r.refIndex, score: r.score! < 1e-3 ? 0 : r.score! }))
+      .sort((x, y) => x.score - y.score || x.at - y.at)
+      .map((r) => [stores[r.at].name, r.score]);
     const actual = index.search(stripDiacritics(query)).map((h) => [h.store.name, h.score]);
     expect(actual).toEqual(expected);
+  });
+
+  it('keeps exact matches, which all score 0, in catalogue order', () => {
+    // Both carry the search term itself; Fuse still ranks the shorter name first.
+    const [long, short] = ['Coop Alleanza Tre Quattro', 'Coop'].map((name, i) =>
+      createStore(
+        `${i}`,
+        name,
+        'IT',
+        'EAN_13',
+        ['coop'],
+        'BARCODE',
+        'NUMERIC',
+        '',
+        1,
+        createColor(0, 0, 0, 1),
+        [],
+        [],
+      ),
+    );
+    const exact = buildStoreIndex(Fuse, [long, short]);
+    expect(exact.search('coop')).toEqual([
+      { store: long, score: 0 },
+      { store: short, score: 0 },
+    ]);
+    expect(ocrSearchWith(exact, ['COOP'], 'IT')).toEqual([long, short]);
   });
 
   // Fuse answers a blank query with every document; a blank band of a screenshot names no store.

@@ -71,8 +71,13 @@ export function buildStoreIndex(FuseClass: FuseConstructor, stores: readonly Sto
   const { keys, records } = FuseClass.createIndex(FUSE_OPTIONS.keys, docs).toJSON();
   const recordOf = new Map(records.map((r) => [r.i, r]));
 
+  // Fuse orders exact matches by their tiny raw scores; once they all count as 0 they go back
+  // to catalogue order, like any other tie.
   const toHits = (results: { refIndex: number; score?: number }[], ids: (i: number) => number) =>
-    results.map((r) => ({ store: stores[ids(r.refIndex)], score: exactAsZero(r.score) }));
+    results
+      .map((r) => ({ at: ids(r.refIndex), score: exactAsZero(r.score) }))
+      .sort((a, b) => a.score - b.score || a.at - b.at)
+      .map(({ at, score }) => ({ store: stores[at], score }));
 
   return {
     search: (text) => {
