@@ -15,14 +15,13 @@ export const es = {
   backup_error_message: 'Algo salió mal con tu copia de seguridad. Vuelve a intentarlo.',
   backup_disabled_title: 'Modo anónimo activado',
   backup_disabled_description:
-    'Tus tarjetas solo están guardadas en este dispositivo. Activa la copia de seguridad para conservarlas cuando cambies de móvil.',
+    'Ahora mismo tus tarjetas no tienen copia de seguridad. Activa la copia de seguridad para restaurar tus tarjetas en un dispositivo nuevo.',
   backup_activate_button: 'Activar copia de seguridad',
   backup_enabled_title: 'Copia de seguridad activada',
   backup_last_time: 'Última copia de seguridad: {0}',
   backup_now_button: 'Hacer copia ahora',
   backup_share_link_button: 'Compartir enlace de la copia',
-  backup_share_message:
-    'Abre este enlace en tu móvil nuevo para restaurar tus tarjetas de fidelización',
+  backup_share_message: 'URL de la copia de seguridad',
   backup_scan_qr_description:
     'Escanea este código QR en tu dispositivo nuevo para restaurar tus tarjetas.',
   backup_delete_confirmation_title: 'Cambiar al modo anónimo',
@@ -31,72 +30,75 @@ export const es = {
   backup_delete_button: 'Cambiar al modo anónimo',
   backup_delete_alert_confirmation_action: 'Cambiar y eliminar la copia de seguridad',
   backup_delete_description:
-    'Borra los datos de tu copia de seguridad y conserva tus tarjetas solo en este dispositivo.',
+    'Se desactivará la copia de seguridad y no se guardará ningún dato fuera de tu dispositivo.',
   backup_recovery_title: 'Restaurar copia de seguridad',
   backup_recovery_description_prefix: 'Hemos encontrado una copia de seguridad de tus tarjetas.',
   backup_recovery_description_with_cards:
-    'Al restaurarla se reemplazarán las tarjetas que hay ahora en este dispositivo.',
+    'Al restaurar una copia de seguridad se reemplazarán todas las tarjetas de este dispositivo.',
   backup_recovery_description_without_cards:
-    'Restáurala para recuperar tus tarjetas en este dispositivo.',
+    'Al restaurar una copia de seguridad se añadirán todas sus tarjetas a este dispositivo.',
   backup_recovery_confirm_prompt: '¿Quieres restaurar tu copia de seguridad?',
-  backup_recovery_action_restore: 'Restaurar',
+  backup_recovery_action_restore: 'Restaurar copia de seguridad',
   backup_recovery_action_discard: 'Descartar',
-  backup_recovery_status: 'Restaurando tus tarjetas...',
-  backup_recovery_alert_title: '¿Reemplazar tus tarjetas?',
+  backup_recovery_status: 'Restaurando copia de seguridad',
+  backup_recovery_alert_title: 'Eliminar las tarjetas existentes',
   backup_recovery_alert_message:
-    'Las tarjetas de este dispositivo se reemplazarán por las de tu copia de seguridad.',
+    'Al restaurar esta copia de seguridad se eliminarán todas tus tarjetas actuales. Esta acción no se puede deshacer. ¿Quieres continuar?',
   backup_recovery_alert_cancel: 'Cancelar',
-  backup_recovery_alert_confirm: 'Reemplazar',
+  backup_recovery_alert_confirm: 'Eliminar y restaurar',
   backup_restore_success: 'Tus tarjetas se han restaurado',
-  backup_start_fresh: 'Empezar de cero',
-  backup_start_fresh_description:
-    'Continúa sin restaurar y empieza con una lista de tarjetas vacía.',
-  backup_found_title: 'Copia de seguridad encontrada',
+  backup_start_fresh: 'Crear copia de seguridad nueva',
+  backup_start_fresh_description: '¿Continuar sin restaurar y crear una copia de seguridad nueva?',
+  backup_found_title: 'Copia de seguridad disponible',
   backup_found_description:
-    'Hemos encontrado una copia de seguridad de tus tarjetas. ¿Quieres restaurarla?',
+    'Se ha encontrado una copia de seguridad para esta cuenta. ¿Quieres restaurarla?',
   backup_found_action_restore: 'Restaurar copia',
-  backup_settings_title: 'Copia de seguridad',
-  backup_restore_error: 'No se ha podido restaurar tu copia de seguridad. Vuelve a intentarlo.',
+  backup_settings_title: 'Ajustes de copia de seguridad',
+  backup_restore_error:
+    'Se ha producido un error al restaurar tu copia de seguridad. Vuelve a intentarlo más tarde.',
   backup_scan_qr_description_ios:
-    'En tu iPhone nuevo: escanea este código QR con la cámara para restaurar tus tarjetas.',
+    'Para pasar tus tarjetas a otro dispositivo sin iCloud: escanea el código QR o abre el enlace',
   backup_scan_qr_description_android:
-    'En tu móvil Android nuevo: escanea este código QR con la cámara para restaurar tus tarjetas.',
+    'Para pasar tus tarjetas a otro dispositivo: escanea el código QR o abre el enlace',
 
   // Import
-  import_error_no_import_title: 'No se importó nada',
+  import_error_no_import_title: 'No se encontraron tarjetas que importar',
   import_error_no_import_description:
-    'No hemos encontrado tarjetas para importar. Vuelve a intentarlo.',
+    'Asegúrate de que los códigos de barras se vean bien en lo que importas',
   import_importing_process_title: 'Importando tarjetas...',
-  import_correction_title: 'Revisa tus tarjetas',
+  import_correction_title: 'Selecciona a mano la tienda de esta importación',
   import_correction_subtitle:
-    'Elige la tienda correcta para las tarjetas que no hemos podido reconocer.',
-  import_correction_proposal_title: 'Tiendas sugeridas',
-  import_correction_search_title: 'Buscar tienda',
-  import_success_title: 'Importación completada',
+    'Hemos extraído el número de tu tarjeta, pero no hemos podido identificar la tienda.',
+  import_correction_proposal_title: 'Elige una posible coincidencia',
+  import_correction_search_title: 'Busca la tienda en la lista',
+  import_success_title: 'Importación correcta',
   import_success_subtitle: 'Estas tarjetas se han añadido a tu lista.',
-  import_correction_search_action: 'Buscar',
-  import_correction_search_empty: 'No se encontraron tiendas',
+  import_correction_search_action: 'Buscar nombre de la tienda',
+  import_correction_search_empty:
+    'No hay resultados. Empieza a escribir para encontrar el nombre de la tienda.',
   import_correction_add_customcard_action: 'Añadir como tarjeta personalizada',
-  import_method_title_action_screenshots: 'Capturas de pantalla',
+  import_method_title_action_screenshots: 'Hacer capturas de pantalla',
   import_method_subtitle_action_screenshots:
-    'Selecciona capturas de pantalla de tus tarjetas en otra app',
-  import_method_choose_action: 'Elegir',
-  import_method_title_action_screencast: 'Grabación de pantalla',
+    'Haz capturas de pantalla de las tarjetas que tienes guardadas en otra app',
+  import_method_choose_action: 'Elige un método de importación',
+  import_method_title_action_screencast: 'Comparte tu pantalla',
   import_method_subtitle_action_screencast:
     'Comparte tu pantalla y muéstranos tus tarjetas en otra app',
-  import_method_screencast_info_title: 'Importar con grabación de pantalla',
+  import_method_screencast_info_title: 'Importar con el escáner de pantalla',
   import_method_screencast_info_subtitle:
     'Muestra tus tarjetas en otra app mientras Vantiro las escanea en tu pantalla.',
   import_screencast_info_step_1:
     "Empieza a compartir la pantalla y concede el permiso ('Toda la pantalla')",
-  import_screencast_info_step_2: 'Abre la otra app y desplázate por tus tarjetas',
-  import_screencast_info_return: 'Vuelve aquí cuando termines',
-  import_action_start_casting: 'Iniciar grabación',
-  import_action_stop_casting: 'Detener grabación',
+  import_screencast_info_step_2:
+    'Cambia a tu antigua app de tarjetas de fidelización y abre todas tus tarjetas en la pantalla',
+  import_screencast_info_return: 'Vuelve aquí para continuar con la importación',
+  import_action_start_casting: 'Iniciar escáner de pantalla',
+  import_action_stop_casting: 'Detener escáner de pantalla',
   import_method_screenshot_info_title: 'Añade tarjetas a Vantiro desde capturas de pantalla',
   import_method_screenshot_info_subtitle:
-    'Haz una captura del código de barras de cada tarjeta en tu otra app.',
-  import_screenshot_info_step_1: 'Haz una captura de pantalla de cada tarjeta en la otra app',
+    'Los números de cliente y las tiendas de tus capturas de pantalla se reconocen automáticamente y se guardan como tarjetas.',
+  import_screenshot_info_step_1:
+    'Abre tu antigua app de tarjetas de fidelización y haz una captura de pantalla de cada tarjeta con su código de barras.',
   import_screenshot_info_step_2:
     'Vuelve a Vantiro y selecciona las capturas de tus tarjetas para añadirlas',
   import_screenshot_action_select: 'Seleccionar capturas',
@@ -118,26 +120,28 @@ export const es = {
   android_backup_functionality_info: 'Vantiro guarda una copia segura de tus tarjetas.',
 
   // Card list
-  card_list_searchbar_placeholder: 'Buscar tarjetas',
-  card_list_search_empty_hint: 'Ninguna tarjeta coincide con tu búsqueda',
-  card_list_sort_method_name: 'Nombre',
-  card_list_sort_method_usage_frequency: 'Más usadas',
-  card_list_sort_method_last_usage: 'Usadas recientemente',
+  card_list_searchbar_placeholder: 'Busca en tus tarjetas',
+  card_list_search_empty_hint:
+    'No hay resultados para tu búsqueda. Prueba a buscar el nombre de la tienda.',
+  card_list_sort_method_name: 'Nombre de la tarjeta',
+  card_list_sort_method_usage_frequency: 'Frecuencia de uso',
+  card_list_sort_method_last_usage: 'Último uso',
   card_list_sorting_selection_title: 'Ordenar por',
   card_list_settings_title: 'Ajustes de la lista de tarjetas',
   card_list_sort_title: 'Orden',
   card_list_sort_description: 'Elige cómo se ordenan tus tarjetas',
-  card_list_sort_settings_title: 'Ordenar tarjetas',
-  card_list_sort_settings_description: 'Elige el orden en que se muestran tus tarjetas.',
+  card_list_sort_settings_title: 'Organización de tarjetas',
+  card_list_sort_settings_description:
+    'Organiza tus tarjetas para encontrar rápido lo que necesitas',
   card_list_advanced_features_title: 'Funciones avanzadas',
   card_list_advanced_features_description: 'Adapta Vantiro a lo que necesitas',
   card_list_show_relevant_cards_title: 'Mostrar tarjetas relevantes',
   card_list_show_relevant_cards_description:
-    'Muestra las tarjetas que probablemente necesites en el momento y el lugar adecuados, según tu uso.',
+    'Se vuelve más lista con el uso y te ayuda a encontrar rápido la tarjeta que necesitas en el momento y el lugar adecuados',
   card_list_location_permission_description:
     'Permitir que Vantiro acceda a tu ubicación mejora mucho la precisión de las sugerencias de tarjetas',
-  card_list_grant_location_permission: 'Permitir acceso a la ubicación',
-  card_list_show_relevant_cards_section_title: 'Recomendaciones inteligentes',
+  card_list_grant_location_permission: 'Conceder permiso',
+  card_list_show_relevant_cards_section_title: 'Recomendación inteligente de tarjetas',
 
   // Smart recommendations
   smartSection_relevant_cards: 'Tarjetas relevantes, cada vez más acertadas',
@@ -147,11 +151,11 @@ export const es = {
   smart_section_location_description:
     'Activa la ubicación y el wifi para recibir mejores sugerencias de tiendas cercanas.',
   smart_section_no_suggestions: 'Ahora mismo no hay sugerencias',
-  smart_section_enable_title: '¿Activar las recomendaciones inteligentes?',
+  smart_section_enable_title: 'Recomendaciones inteligentes',
   smart_section_enable_description:
     'Recibe la tarjeta adecuada en el momento y el lugar adecuados.',
-  smart_section_enable_button: 'Activar',
-  smart_section_not_now: 'Ahora no',
+  smart_section_enable_button: 'Activar ahora',
+  smart_section_not_now: 'No me interesa',
   smart_section_settings: 'Ajustes de la sección inteligente',
   smart_section_min_cards_message:
     'La sección inteligente está disponible cuando tienes más de 7 tarjetas.',
@@ -171,8 +175,8 @@ export const es = {
   // Sharing
   share_card_success_title: 'Compartir tarjeta',
   share_card_message: 'Mira esta tarjeta de fidelización en Vantiro',
-  share_reception_welcome: 'Alguien ha compartido contigo una tarjeta de fidelización',
-  share_reception_instruction: 'Toca abajo para añadirla a tus tarjetas.',
+  share_reception_welcome: 'Nueva tarjeta recibida',
+  share_reception_instruction: 'Guarda esta tarjeta en tu colección',
   share_card_success_message: 'Tu tarjeta está lista para compartir',
   share_card_error: 'No se ha podido compartir esta tarjeta',
   share_card_scan_message: 'Escanea este código para añadir esta tarjeta de fidelización a Vantiro',
@@ -182,9 +186,9 @@ export const es = {
   button_action_delete_card: 'Eliminar tarjeta',
   button_action_search: 'Buscar',
   button_action_cancel: 'Cancelar',
-  button_action_replay_tutorial_video: 'Ver de nuevo el vídeo tutorial',
+  button_action_replay_tutorial_video: 'Ver de nuevo el tutorial',
   button_action_continue_import: 'Continuar importación',
-  button_action_show_tutorial: 'Ver tutorial',
+  button_action_show_tutorial: 'Ver el vídeo tutorial',
   button_action_show_all_cards: 'Ver todas las tarjetas',
   button_action_share_card: 'Compartir tarjeta',
 
@@ -202,31 +206,30 @@ export const es = {
   action_done: 'Listo',
   action_camera: 'Cámara',
   action_gallery: 'Galería',
-  action_change_logo: 'Cambiar',
-  action_remove_logo: 'Quitar logo',
-  action_add_logo: 'Añadir imagen del logo',
+  action_change_logo: 'Cambiar imagen',
+  action_remove_logo: 'Quitar imagen',
+  action_add_logo: 'Añadir logo personalizado',
 
   // Camel-case and mixed-case keys
-  error_scanFromImage_alert_title: 'No se encontró ningún código de barras',
-  error_scanFromImage_alert_message:
-    'No hemos encontrado ningún código de barras en esta imagen. Prueba con otra foto.',
-  emptyCardListDescription: 'Toca + para añadir tu primera tarjeta de fidelización.',
+  error_scanFromImage_alert_title: 'No se pudo escanear el código de barras',
+  error_scanFromImage_alert_message: 'Asegúrate de que el código de barras se vea bien en la foto.',
+  emptyCardListDescription: 'Selecciona una tarjeta para añadirla o toca + para ver más opciones',
   actionAddCard: 'Añadir tarjeta',
   sectionTitleTopStores: 'Tarjetas más populares',
   storeListCustomCard: 'Tarjeta personalizada',
-  sectionTitleAllStores: 'Todas las tiendas',
+  sectionTitleAllStores: 'Todas las tarjetas',
   titleScanner: 'Escáner',
   actionEnterManually: 'Introducir a mano',
-  actionImportScreenshot: 'Importar desde captura de pantalla',
+  actionImportScreenshot: 'Importar captura de pantalla',
   titleCardNumber: 'Número de tarjeta',
   tfPlaceholderCardNumber: 'Introduce tu número de tarjeta',
-  titleStoreName: 'Nombre de la tienda',
-  tfPlaceholderStoreName: 'Introduce el nombre de la tienda',
+  titleStoreName: 'Nombre de la tarjeta',
+  tfPlaceholderStoreName: 'Ponle un nombre a tu tarjeta',
   actionSave: 'Guardar',
-  tfCustomerIdErrorEmpty: 'Introduce un número de tarjeta',
-  tfCustomCardNameEmpty: 'Introduce el nombre de una tienda',
+  tfCustomerIdErrorEmpty: 'El campo no puede estar vacío',
+  tfCustomCardNameEmpty: 'El campo no puede estar vacío',
   titleLabel: 'Etiqueta',
-  tfPlaceholderLabel: 'Introduce una etiqueta',
+  tfPlaceholderLabel: 'Añade una etiqueta a esta tarjeta',
   emptyListAddCardButton: 'Añadir tarjeta',
   addAnotherHintTitle: '¡Tu tarjeta se ha añadido!',
   addAnotherHintAction: 'Añadir otra tarjeta',
@@ -236,9 +239,8 @@ export const es = {
     'Este número no parece un número de tarjeta de esta tienda. ¿Quieres continuar?',
   textfieldRequiredTag: 'Obligatorio',
   cardProcessing_validatingData: 'Validando datos...',
-  cardProcessing_extractingBarcode: 'Extrayendo código de barras...',
-  permission_cameraDescription:
-    'Permite el acceso a la cámara para escanear los códigos de barras de tus tarjetas.',
+  cardProcessing_extractingBarcode: 'Extrayendo el número del código de barras...',
+  permission_cameraDescription: 'Permite el acceso a la cámara en Ajustes para seguir escaneando',
   error_unsupportedDevice: 'Dispositivo no compatible',
 
   // Card photos and notes
@@ -250,41 +252,41 @@ export const es = {
   no_photo_added: 'No hay ninguna foto',
   take_photo: 'Hacer foto',
   replace_photo: 'Reemplazar foto',
-  delete_photo: 'Eliminar foto',
-  delete_card_photo_confirmation: '¿Seguro que quieres eliminar esta foto?',
+  delete_photo: 'Eliminar',
+  delete_card_photo_confirmation: '¿Seguro que quieres eliminar esta foto de la tarjeta?',
   add_from_gallery: 'Añadir desde la galería',
-  photo_source_title: 'Añadir foto',
-  photo_source_message: 'Elige de dónde sacar la foto',
+  photo_source_title: 'Origen de la foto',
+  photo_source_message: 'Haz una foto de tu tarjeta o importa una foto que ya tengas.',
 
   // Custom card look and logo
   custom_card_visual_title: 'Diseño',
   custom_card_preview_title: 'Vista previa',
   field_title_color: 'Color de la tarjeta',
-  logo_source_message: 'Elige de dónde sacar la imagen',
-  add_card_logo: 'Añadir logo',
+  logo_source_message: 'Selecciona una imagen del logo de esta tarjeta',
+  add_card_logo: 'Poner logo personalizado',
   change_card_logo: 'Cambiar logo',
 
   // Store list and search
   search_globally: 'Buscar en todas partes',
-  navbar_title_storelist: 'Elegir tienda',
+  navbar_title_storelist: 'Lista de tiendas',
   search_results: 'resultados de búsqueda',
   list_of_stores: 'Lista de tiendas',
-  scroll_to_browse: 'Desplázate para ver las tiendas',
+  scroll_to_browse: 'Desplázate para ver las tiendas disponibles',
   searching: 'Buscando...',
   search_stores: 'Buscar tiendas',
   type_to_search: 'Escribe para buscar',
-  select_store: 'Seleccionar',
+  select_store: 'Seleccionar tienda',
   add_custom_card: 'Añadir tarjeta personalizada',
   popular_cards: 'Tarjetas populares',
   show_all: 'Ver todo',
 
   // Empty card list
-  no_cards_available: 'Aún no hay tarjetas',
+  no_cards_available: 'Aún no has añadido tarjetas',
   your_card_collection_awaits_you: '¡Tu colección de tarjetas te espera!',
   scan_card: 'Escanear tarjeta',
   import: 'Importar',
   take_photo_of_physical_card: 'Haz una foto de tu tarjeta física',
-  transfer_from_other_app: 'Pasa tus tarjetas desde otra app',
+  transfer_from_other_app: 'Pasar desde otra app',
   empty_card_list_button_scan_physical_card: 'Escanear tarjeta física',
   empty_card_list_hint_title_add_first_card: 'Añade tu primera tarjeta',
   empty_card_list_hint_subtitle_add_first_card_by_scan_or_import:
@@ -292,7 +294,7 @@ export const es = {
 
   // Alerts and proposals
   alert_title_delete_card_confirmation: '¿Seguro que quieres eliminar esta tarjeta?',
-  alert_title_propose_predefined_provider: 'Tienda encontrada',
+  alert_title_propose_predefined_provider: '¿Guardar como tarjeta predefinida?',
   alert_message_propose_predefined_provider:
     'Hemos encontrado una tienda que coincide en nuestra base de datos. ¿Quieres guardar esta tarjeta como tarjeta predefinida de {0}?',
   alert_propose_provider_add_as_custom: 'Guardar como tarjeta personalizada',
@@ -306,18 +308,18 @@ export const es = {
   common_dismiss: 'Cerrar',
 
   // Other
-  navbar_title_cards: 'Mis tarjetas',
+  navbar_title_cards: 'Tarjetas',
   done: 'Hecho',
   not_available: 'No disponible',
   nav_title_import_correction: 'Quedan {0} por corregir',
   mock_card_label: 'Tarjeta de mamá',
-  copied: 'Copiado',
+  copied: 'Número copiado',
   navigation_action_back: 'Atrás',
   hint_barcode_scanning_mode_info:
     'Usa esta pantalla para mostrar fácilmente el código de barras en las cajas de autoservicio.',
-  add_to_my_cards: 'Añadir a mis tarjetas',
+  add_to_my_cards: 'Añadir tarjeta',
   barcode_accessibility_label: 'Código de barras',
   loading_text: 'Cargando...',
   entity_name_loyalty_card: 'Tarjeta de fidelización',
-  entity_name_loyalty_cards: 'Tarjetas de fidelización',
+  entity_name_loyalty_cards: 'Tarjetas',
 } satisfies TranslationTable;
