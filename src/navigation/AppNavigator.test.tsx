@@ -175,6 +175,61 @@ describe('theme', () => {
   });
 });
 
+describe('links', () => {
+  type Shown = { name: string; params?: object; beneath?: string };
+  // The names of the routes of the navigator that holds the focused route, and that route.
+  const shown = (): Shown => {
+    let state = navigationRef.getRootState() as
+      { index: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
+    let names: string[] = [];
+    let route: { name: string; params?: object } | undefined;
+    while (state) {
+      names = state.routes.map((r) => r.name);
+      route = state.routes[state.index];
+      state = (route as { state?: typeof state }).state;
+    }
+    return { name: route!.name, params: route!.params, beneath: names.at(-2) };
+  };
+
+  it.each<[string, Shown]>([
+    [
+      'vantiro://cards/lc_1',
+      { name: 'CardDetailScreen', params: { cardId: 'lc_1' }, beneath: 'CardListScreen' },
+    ],
+    [
+      'vantiro://cards/photo/lc_3',
+      { name: 'CardPhotoScreen', params: { cardId: 'lc_3' }, beneath: 'CardListScreen' },
+    ],
+    ['vantiro://settings/backup', { name: 'BackupSettingsScreen', beneath: 'CardListScreen' }],
+    ['vantiro://add', { name: 'CardAddModalStack', beneath: 'CardListScreen' }],
+    [
+      'vantiro://recover/dXNlcjpw',
+      { name: 'BackupRecoveryScreen', params: { recovery_id: 'dXNlcjpw' }, beneath: 'MainTabs' },
+    ],
+    [
+      'vantiro://share-card/Lidl/ab/cd==',
+      {
+        name: 'ShareCardReceiverProcessor',
+        params: { storeName: 'Lidl', content: 'ab/cd==' },
+        beneath: 'MainTabs',
+      },
+    ],
+    ['vantiro://no/such', { name: 'UnsupportedLink', beneath: 'MainTabs' }],
+  ])('%s opens at start on the linked screen', async (url, expected) => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
+    await renderApp();
+    expect(shown()).toMatchObject(expected);
+    expect(screen.getByTestId(expected.name)).toBeOnTheScreen();
+  });
+
+  it('goes back from a linked card to the card list', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('vantiro://cards/lc_1');
+    await renderApp();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(focused()?.name).toBe('CardListScreen'));
+  });
+});
+
 describe('global navigate', () => {
   it('logs and drops a request made before the container is ready', () => {
     navigate('CardDetailScreen', { cardId: 'lc_1' });
