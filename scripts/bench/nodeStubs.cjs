@@ -1,3 +1,4 @@
+/* global __dirname */
 // Benchmarks run in plain Node, where expo-constants would load React Native: it is replaced by
 // the build settings of app.config.ts, which is all the app reads from it.
 const Module = require('node:module');
