@@ -1,6 +1,20 @@
 // Every native-module mock of the test suite lives here, so tests run against the in-memory
 // implementations of the platform facilities and never reach a phone-only module.
 
+// The app's build settings, as app.config.ts gives them to a development build.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { buildSettings } = jest.requireActual('./app.config');
+  const constants = actual.default ?? actual;
+  return {
+    __esModule: true,
+    ...actual,
+    default: {
+      ...constants,
+      expoConfig: { ...constants.expoConfig, extra: { settings: buildSettings } },
+    },
+  };
+});
 jest.mock('@/platform/flavour', () => jest.requireActual('@/platform/flavour/memory'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/memory'));
 jest.mock('@/platform/kv', () => jest.requireActual('@/platform/kv/memory'));
