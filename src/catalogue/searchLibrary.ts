@@ -62,13 +62,14 @@ export function buildStoreIndex(FuseClass: FuseConstructor, stores: readonly Sto
     name: stripDiacritics(s.name),
     searchTerms: s.searchTerms.map(stripDiacritics),
   }));
-  const fuse = new FuseClass(docs, FUSE_OPTIONS);
+  // Built once: the full search and the narrowed searches below share each document's record.
+  const index = FuseClass.createIndex(FUSE_OPTIONS.keys, docs);
+  const fuse = new FuseClass(docs, FUSE_OPTIONS, index);
   const folded = docs.map((d) => [
     d.name.toLowerCase(),
     ...d.searchTerms.map((t) => t.toLowerCase()),
   ]);
-  // Each document's normalised index record, reused for the narrowed searches below.
-  const { keys, records } = FuseClass.createIndex(FUSE_OPTIONS.keys, docs).toJSON();
+  const { keys, records } = index.toJSON();
   const recordOf = new Map(records.map((r) => [r.i, r]));
 
   // Fuse orders exact matches by their tiny raw scores; once they all count as 0 they go back

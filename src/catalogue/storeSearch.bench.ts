@@ -42,22 +42,29 @@ function random(seed: number) {
   };
 }
 
-function generatedCatalogue(size: number): Store[] {
+/**
+ * A larger catalogue in the shape of a real one: names recombined from the words of the given
+ * stores' names (or from syllables when there are none), so name lengths, shared words and
+ * accents are as varied as in real store names.
+ */
+function generatedCatalogue(size: number, model: Store[] | undefined): Store[] {
   const next = random(42);
-  const word = () =>
-    Array.from(
-      { length: 2 + Math.floor(next() * 3) },
-      () => SYLLABLES[Math.floor(next() * SYLLABLES.length)],
-    ).join('');
+  const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
+  const syllableWord = () =>
+    Array.from({ length: 2 + Math.floor(next() * 3) }, () => pick(SYLLABLES)).join('');
+  const vocabulary = [
+    ...new Set((model ?? []).flatMap((s) => s.name.split(/\s+/)).filter((w) => w.length > 1)),
+  ];
+  const word = vocabulary.length > 0 ? () => pick(vocabulary) : syllableWord;
   return Array.from({ length: size }, (_, i) => {
-    const name = `${word()} ${next() < 0.5 ? word() : ''}`.trim();
+    const name = next() < 0.5 ? word() : `${word()} ${word()}`;
     const region = REGIONS[i % REGIONS.length];
     return createStore(
       `${i.toString(16).padStart(32, '0')}-${region}`,
-      name[0].toUpperCase() + name.slice(1),
+      name,
       region,
       'EAN_13',
-      [name.toLowerCase(), stripDiacritics(name.toLowerCase()), `${word()} card`],
+      [name.toLowerCase(), stripDiacritics(name.toLowerCase()), `${word().toLowerCase()} card`],
       'BARCODE',
       'NUMERIC',
       `logo_${i}`,
@@ -138,7 +145,7 @@ export const benchmarks: Benchmark[] = [
       const shipped = shippedCatalogue();
       if (shipped) await compare('shipped catalogue', shipped);
       else console.log('shipped catalogue not generated yet: skipped');
-      await compare('generated catalogue', generatedCatalogue(5000));
+      await compare('generated catalogue', generatedCatalogue(5000, shipped));
     },
   },
 ];
