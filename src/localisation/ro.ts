@@ -15,14 +15,13 @@ export const ro = {
   backup_error_message: 'A apărut o problemă la copia de rezervă. Încearcă din nou.',
   backup_disabled_title: 'Mod anonim activat',
   backup_disabled_description:
-    'Cardurile tale sunt stocate doar pe acest dispozitiv. Activează copia de rezervă ca să le păstrezi când schimbi telefonul.',
+    'Cardurile tale nu au în prezent o copie de rezervă. Activează copia de rezervă ca să îți poți restaura cardurile pe un dispozitiv nou.',
   backup_activate_button: 'Activează copia de rezervă',
   backup_enabled_title: 'Copie de rezervă activată',
   backup_last_time: 'Ultima copie de rezervă: {0}',
   backup_now_button: 'Salvează acum',
   backup_share_link_button: 'Distribuie linkul copiei',
-  backup_share_message:
-    'Deschide acest URL pe noul tău telefon ca să îți restaurezi cardurile de fidelitate',
+  backup_share_message: 'URL-ul copiei de rezervă',
   backup_scan_qr_description:
     'Scanează acest cod QR pe noul tău dispozitiv ca să îți restaurezi cardurile.',
   backup_delete_confirmation_title: 'Treci la modul anonim',
@@ -31,69 +30,74 @@ export const ro = {
   backup_delete_button: 'Treci la modul anonim',
   backup_delete_alert_confirmation_action: 'Treci și șterge copia de rezervă',
   backup_delete_description:
-    'Elimină datele copiei de rezervă și păstrează cardurile doar pe acest dispozitiv.',
+    'Astfel se dezactivează copia de rezervă și nu se mai stochează date în afara dispozitivului tău.',
   backup_recovery_title: 'Restaurează copia de rezervă',
   backup_recovery_description_prefix: 'Am găsit o copie de rezervă a cardurilor tale.',
   backup_recovery_description_with_cards:
-    'Restaurarea ei înlocuiește cardurile aflate acum pe acest dispozitiv.',
+    'Restaurarea unei copii de rezervă va înlocui toate cardurile de pe acest dispozitiv.',
   backup_recovery_description_without_cards:
-    'Restaureaz-o ca să îți recuperezi cardurile pe acest dispozitiv.',
+    'Restaurarea unei copii de rezervă va adăuga pe acest dispozitiv toate cardurile din copie.',
   backup_recovery_confirm_prompt: 'Vrei să restaurezi copia de rezervă?',
-  backup_recovery_action_restore: 'Restaurează',
+  backup_recovery_action_restore: 'Restaurează copia de rezervă',
   backup_recovery_action_discard: 'Renunță',
-  backup_recovery_status: 'Se restaurează cardurile...',
-  backup_recovery_alert_title: 'Înlocuiești cardurile?',
+  backup_recovery_status: 'Se restaurează copia de rezervă',
+  backup_recovery_alert_title: 'Șterge cardurile existente',
   backup_recovery_alert_message:
-    'Cardurile de pe acest dispozitiv vor fi înlocuite cu cele din copia de rezervă.',
+    'Restaurarea acestei copii de rezervă va șterge toate cardurile tale existente. Această acțiune nu poate fi anulată. Vrei să continui?',
   backup_recovery_alert_cancel: 'Anulează',
-  backup_recovery_alert_confirm: 'Înlocuiește',
+  backup_recovery_alert_confirm: 'Șterge și restaurează',
   backup_restore_success: 'Cardurile tale au fost restaurate',
-  backup_start_fresh: 'Începe de la zero',
-  backup_start_fresh_description: 'Continuă fără restaurare și începe cu o listă de carduri goală.',
-  backup_found_title: 'Copie de rezervă găsită',
-  backup_found_description: 'Am găsit o copie de rezervă a cardurilor tale. Vrei să o restaurezi?',
+  backup_start_fresh: 'Creează o copie de rezervă nouă',
+  backup_start_fresh_description: 'Continui fără restaurare și creezi o copie de rezervă nouă?',
+  backup_found_title: 'Copie de rezervă disponibilă',
+  backup_found_description:
+    'A fost găsită o copie de rezervă pentru acest cont. Vrei să o restaurezi?',
   backup_found_action_restore: 'Restaurează copia',
-  backup_settings_title: 'Copie de rezervă',
-  backup_restore_error: 'Copia de rezervă nu a putut fi restaurată. Încearcă din nou.',
+  backup_settings_title: 'Setări copie de rezervă',
+  backup_restore_error:
+    'A apărut o eroare la restaurarea copiei de rezervă. Încearcă din nou mai târziu.',
   backup_scan_qr_description_ios:
-    'Pe noul tău iPhone: scanează acest cod QR cu camera ca să îți restaurezi cardurile.',
+    'Pentru a transfera cardurile pe alt dispozitiv fără iCloud: scanează codul QR sau deschide linkul',
   backup_scan_qr_description_android:
-    'Pe noul tău telefon Android: scanează acest cod QR cu camera ca să îți restaurezi cardurile.',
+    'Pentru a transfera cardurile pe alt dispozitiv: scanează codul QR sau deschide linkul',
 
   // Import
-  import_error_no_import_title: 'Nimic importat',
-  import_error_no_import_description: 'Nu am găsit niciun card de importat. Încearcă din nou.',
+  import_error_no_import_title: 'Nu s-au găsit carduri de importat',
+  import_error_no_import_description: 'Asigură-te că codurile de bare se văd clar în ce imporți',
   import_importing_process_title: 'Se importă cardurile...',
-  import_correction_title: 'Verifică-ți cardurile',
+  import_correction_title: 'Alege manual magazinul pentru acest import',
   import_correction_subtitle:
-    'Alege magazinul potrivit pentru cardurile pe care nu le-am recunoscut.',
-  import_correction_proposal_title: 'Magazine sugerate',
-  import_correction_search_title: 'Caută magazinul',
+    'Numărul cardului a fost extras cu succes, dar magazinul nu a putut fi identificat.',
+  import_correction_proposal_title: 'Alege o potrivire posibilă',
+  import_correction_search_title: 'Găsește magazinul în listă',
   import_success_title: 'Import finalizat',
   import_success_subtitle: 'Aceste carduri au fost adăugate în lista ta de carduri.',
-  import_correction_search_action: 'Caută',
-  import_correction_search_empty: 'Nu s-a găsit niciun magazin potrivit',
+  import_correction_search_action: 'Caută numele magazinului',
+  import_correction_search_empty:
+    'Niciun rezultat. Începe să tastezi ca să găsești numele magazinului.',
   import_correction_add_customcard_action: 'Adaugă ca card personalizat',
-  import_method_title_action_screenshots: 'Capturi de ecran',
+  import_method_title_action_screenshots: 'Fă capturi de ecran',
   import_method_subtitle_action_screenshots:
-    'Selectează capturi de ecran ale cardurilor din altă aplicație',
-  import_method_choose_action: 'Alege',
-  import_method_title_action_screencast: 'Înregistrare ecran',
+    'Fă capturi de ecran ale cardurilor salvate în altă aplicație',
+  import_method_choose_action: 'Alege o metodă de import',
+  import_method_title_action_screencast: 'Partajează ecranul',
   import_method_subtitle_action_screencast:
     'Arată-ne cardurile din altă aplicație, în timp ce Vantiro urmărește ecranul pentru scurt timp',
-  import_method_screencast_info_title: 'Importă prin înregistrarea ecranului',
+  import_method_screencast_info_title: 'Importă cu scanerul de ecran',
   import_method_screencast_info_subtitle:
     'Afișează cardurile în altă aplicație, în timp ce Vantiro le scanează pe ecran.',
   import_screencast_info_step_1:
     'Pornește partajarea ecranului și acordă permisiunea („Întregul ecran”)',
-  import_screencast_info_step_2: 'Deschide cealaltă aplicație și derulează prin carduri',
-  import_screencast_info_return: 'Revino aici când ai terminat',
-  import_action_start_casting: 'Pornește înregistrarea',
-  import_action_stop_casting: 'Oprește înregistrarea',
+  import_screencast_info_step_2:
+    'Treci la aplicația de carduri de fidelitate pe care o foloseai și deschide toate cardurile pe ecran',
+  import_screencast_info_return: 'Revino aici ca să continui importul',
+  import_action_start_casting: 'Pornește scanerul de ecran',
+  import_action_stop_casting: 'Oprește scanerul de ecran',
   import_method_screenshot_info_title: 'Adaugă carduri în Vantiro din capturi de ecran',
   import_method_screenshot_info_subtitle:
-    'Fă o captură de ecran cu codul de bare al fiecărui card în cealaltă aplicație.',
-  import_screenshot_info_step_1: 'Fă o captură de ecran cu fiecare card în cealaltă aplicație',
+    'Numerele de client și furnizorii din capturile de ecran sunt recunoscuți automat și salvați ca carduri.',
+  import_screenshot_info_step_1:
+    'Deschide aplicația de carduri de fidelitate pe care o foloseai și fă câte o captură de ecran fiecărui card cu cod de bare.',
   import_screenshot_info_step_2:
     'Revino în Vantiro și selectează capturile de ecran ale cardurilor ca să le adaugi',
   import_screenshot_action_select: 'Selectează capturile',
@@ -115,26 +119,27 @@ export const ro = {
   android_backup_functionality_info: 'Vantiro îți salvează cardurile în siguranță.',
 
   // Card list
-  card_list_searchbar_placeholder: 'Caută carduri',
-  card_list_search_empty_hint: 'Niciun card nu corespunde căutării',
-  card_list_sort_method_name: 'Nume',
-  card_list_sort_method_usage_frequency: 'Cele mai folosite',
-  card_list_sort_method_last_usage: 'Folosite recent',
+  card_list_searchbar_placeholder: 'Caută în cardurile tale',
+  card_list_search_empty_hint:
+    'Nu am găsit niciun rezultat pentru căutarea ta. Caută după numele furnizorului.',
+  card_list_sort_method_name: 'Numele cardului',
+  card_list_sort_method_usage_frequency: 'Frecvența utilizării',
+  card_list_sort_method_last_usage: 'Ultima utilizare',
   card_list_sorting_selection_title: 'Sortează după',
   card_list_settings_title: 'Setările listei de carduri',
   card_list_sort_title: 'Sortare',
   card_list_sort_description: 'Alege cum sunt ordonate cardurile',
-  card_list_sort_settings_title: 'Sortează cardurile',
-  card_list_sort_settings_description: 'Alege ordinea în care sunt afișate cardurile.',
+  card_list_sort_settings_title: 'Organizarea cardurilor',
+  card_list_sort_settings_description: 'Aranjează-ți cardurile ca să găsești rapid ce îți trebuie',
   card_list_advanced_features_title: 'Funcții avansate',
   card_list_advanced_features_description: 'Personalizează Vantiro după nevoile tale',
   card_list_show_relevant_cards_title: 'Afișează cardurile relevante',
   card_list_show_relevant_cards_description:
-    'Afișează cardurile de care vei avea cel mai probabil nevoie la momentul și în locul potrivit, pe baza utilizării tale.',
+    'Devine tot mai inteligentă pe măsură ce o folosești și te ajută să găsești rapid cardul de care ai nevoie la momentul și în locul potrivit',
   card_list_location_permission_description:
     'Dacă permiteți aplicației Vantiro accesul la locație, sugestiile de carduri devin mult mai precise',
-  card_list_grant_location_permission: 'Permite accesul la locație',
-  card_list_show_relevant_cards_section_title: 'Recomandări inteligente',
+  card_list_grant_location_permission: 'Acordă permisiunea',
+  card_list_show_relevant_cards_section_title: 'Recomandare inteligentă de carduri',
 
   // Smart recommendations
   smartSection_relevant_cards: 'Carduri relevante – tot mai bune pe măsură ce le folosești',
@@ -144,11 +149,11 @@ export const ro = {
   smart_section_location_description:
     'Activează locația și wifi pentru sugestii mai bune de magazine din apropiere.',
   smart_section_no_suggestions: 'Nicio sugestie momentan',
-  smart_section_enable_title: 'Activezi recomandările inteligente?',
+  smart_section_enable_title: 'Recomandări inteligente',
   smart_section_enable_description:
     'Primește sugestia cardului potrivit la momentul și în locul potrivit.',
-  smart_section_enable_button: 'Activează',
-  smart_section_not_now: 'Nu acum',
+  smart_section_enable_button: 'Activează acum',
+  smart_section_not_now: 'Nu mă interesează',
   smart_section_settings: 'Setările secțiunii inteligente',
   smart_section_min_cards_message:
     'Secțiunea inteligentă este disponibilă când ai mai mult de 7 carduri.',
@@ -166,8 +171,8 @@ export const ro = {
   // Sharing
   share_card_success_title: 'Distribuie cardul',
   share_card_message: 'Uită-te la acest card de fidelitate în Vantiro',
-  share_reception_welcome: 'Cineva a distribuit cu tine un card de fidelitate',
-  share_reception_instruction: 'Atinge mai jos ca să îl adaugi la cardurile tale.',
+  share_reception_welcome: 'Card nou primit',
+  share_reception_instruction: 'Salvează acest card în colecția ta',
   share_card_success_message: 'Cardul tău este gata de distribuit',
   share_card_error: 'Cardul nu a putut fi distribuit',
   share_card_scan_message: 'Scanează acest cod ca să adaugi cardul de fidelitate în Vantiro',
@@ -177,9 +182,9 @@ export const ro = {
   button_action_delete_card: 'Șterge cardul',
   button_action_search: 'Caută',
   button_action_cancel: 'Anulează',
-  button_action_replay_tutorial_video: 'Redă din nou tutorialul video',
+  button_action_replay_tutorial_video: 'Redă din nou tutorialul',
   button_action_continue_import: 'Continuă importul',
-  button_action_show_tutorial: 'Arată tutorialul',
+  button_action_show_tutorial: 'Urmărește tutorialul video',
   button_action_show_all_cards: 'Arată toate cardurile',
   button_action_share_card: 'Distribuie cardul',
 
@@ -197,31 +202,30 @@ export const ro = {
   action_done: 'Gata',
   action_camera: 'Cameră',
   action_gallery: 'Galerie',
-  action_change_logo: 'Schimbă',
-  action_remove_logo: 'Elimină logoul',
-  action_add_logo: 'Adaugă o imagine cu logoul',
+  action_change_logo: 'Schimbă imaginea',
+  action_remove_logo: 'Elimină imaginea',
+  action_add_logo: 'Adaugă un logo personalizat',
 
   // Camel-case and mixed-case keys
-  error_scanFromImage_alert_title: 'Niciun cod de bare găsit',
-  error_scanFromImage_alert_message:
-    'Nu am găsit niciun cod de bare în această imagine. Vă rugăm să încercați altă fotografie.',
-  emptyCardListDescription: 'Atinge + ca să adaugi primul tău card de fidelitate.',
+  error_scanFromImage_alert_title: 'Codul de bare nu a putut fi scanat',
+  error_scanFromImage_alert_message: 'Asigurați-vă că codul de bare se vede clar în fotografie.',
+  emptyCardListDescription: 'Selectează un card de adăugat sau atinge + pentru mai multe opțiuni',
   actionAddCard: 'Adaugă card',
   sectionTitleTopStores: 'Cele mai populare carduri',
   storeListCustomCard: 'Card personalizat',
-  sectionTitleAllStores: 'Toate magazinele',
+  sectionTitleAllStores: 'Toate cardurile',
   titleScanner: 'Scanner',
   actionEnterManually: 'Introdu manual',
-  actionImportScreenshot: 'Importă din captură de ecran',
+  actionImportScreenshot: 'Importă o captură de ecran',
   titleCardNumber: 'Numărul cardului',
   tfPlaceholderCardNumber: 'Introdu numărul cardului',
-  titleStoreName: 'Numele magazinului',
-  tfPlaceholderStoreName: 'Introdu numele magazinului',
+  titleStoreName: 'Numele cardului',
+  tfPlaceholderStoreName: 'Dă un nume cardului',
   actionSave: 'Salvează',
-  tfCustomerIdErrorEmpty: 'Introdu un număr de card',
-  tfCustomCardNameEmpty: 'Introdu numele magazinului',
+  tfCustomerIdErrorEmpty: 'Câmpul nu poate fi gol',
+  tfCustomCardNameEmpty: 'Câmpul nu poate fi gol',
   titleLabel: 'Etichetă',
-  tfPlaceholderLabel: 'Introdu o etichetă',
+  tfPlaceholderLabel: 'Adaugă o etichetă acestui card',
   emptyListAddCardButton: 'Adaugă card',
   addAnotherHintTitle: 'Cardul a fost adăugat cu succes',
   addAnotherHintAction: 'Adaugă alt card',
@@ -231,9 +235,8 @@ export const ro = {
     'Acest număr nu pare a fi un număr de card al acestui magazin. Doriți să continuați?',
   textfieldRequiredTag: 'Obligatoriu',
   cardProcessing_validatingData: 'Se validează datele...',
-  cardProcessing_extractingBarcode: 'Se extrage codul de bare...',
-  permission_cameraDescription:
-    'Permiteți accesul la cameră pentru a scana codurile de bare ale cardurilor.',
+  cardProcessing_extractingBarcode: 'Se extrage numărul codului de bare...',
+  permission_cameraDescription: 'Acordați acces la cameră din Setări pentru a continua scanarea',
   error_unsupportedDevice: 'Dispozitiv neacceptat',
 
   // Card photos and notes
@@ -245,28 +248,28 @@ export const ro = {
   no_photo_added: 'Nicio fotografie adăugată',
   take_photo: 'Fă o fotografie',
   replace_photo: 'Înlocuiește fotografia',
-  delete_photo: 'Șterge fotografia',
-  delete_card_photo_confirmation: 'Sigur vrei să ștergi această fotografie?',
+  delete_photo: 'Șterge',
+  delete_card_photo_confirmation: 'Sigur vrei să ștergi această fotografie a cardului?',
   add_from_gallery: 'Adaugă din galerie',
-  photo_source_title: 'Adaugă o fotografie',
-  photo_source_message: 'Alege sursa fotografiei',
+  photo_source_title: 'Sursa fotografiei',
+  photo_source_message: 'Fă o fotografie cardului sau importă o fotografie existentă.',
 
   // Custom card look and logo
   custom_card_visual_title: 'Aspect',
   custom_card_preview_title: 'Previzualizare',
   field_title_color: 'Culoare',
-  logo_source_message: 'Alege sursa imaginii',
-  add_card_logo: 'Adaugă logo',
+  logo_source_message: 'Selectează o imagine cu logoul acestui card',
+  add_card_logo: 'Setează un logo personalizat',
   change_card_logo: 'Schimbă logoul',
 
   // Store list
   search_globally: 'Caută peste tot',
-  navbar_title_storelist: 'Alege magazinul',
+  navbar_title_storelist: 'Lista magazinelor',
   popular_cards: 'Carduri populare',
   show_all: 'Arată tot',
 
   // Empty card list
-  no_cards_available: 'Niciun card încă',
+  no_cards_available: 'Niciun card adăugat încă',
   your_card_collection_awaits_you: 'Colecția ta de carduri te așteaptă!',
   scan_card: 'Scanează cardul',
   import: 'Importă',
@@ -279,7 +282,7 @@ export const ro = {
 
   // Alerts and proposals
   alert_title_delete_card_confirmation: 'Sigur vrei să ștergi acest card?',
-  alert_title_propose_predefined_provider: 'Magazin potrivit găsit',
+  alert_title_propose_predefined_provider: 'Salvezi ca card predefinit?',
   alert_message_propose_predefined_provider:
     'Am găsit un magazin potrivit în baza noastră de date. Vrei să salvezi acest card ca un card {0} predefinit?',
   alert_propose_provider_add_as_custom: 'Salvează ca card personalizat',
@@ -291,18 +294,18 @@ export const ro = {
     'Linkul accesat nu a putut fi deschis. Vă rugăm să vă asigurați că aplicația este actualizată la cea mai recentă versiune.',
 
   // Other
-  navbar_title_cards: 'Cardurile mele',
+  navbar_title_cards: 'Carduri',
   done: 'Gata',
   not_available: 'Indisponibil',
   nav_title_import_correction: 'Rămase de corectat: {0}',
   mock_card_label: 'Cardul mamei',
-  copied: 'Copiat',
+  copied: 'Număr copiat',
   navigation_action_back: 'Înapoi',
   hint_barcode_scanning_mode_info:
     'Folosește acest ecran ca să afișezi ușor codul de bare la aparatele de autoservire.',
-  add_to_my_cards: 'Adaugă la cardurile mele',
+  add_to_my_cards: 'Adaugă cardul',
   barcode_accessibility_label: 'Cod de bare',
   loading_text: 'Se încarcă...',
   entity_name_loyalty_card: 'Card de fidelitate',
-  entity_name_loyalty_cards: 'Carduri de fidelitate',
+  entity_name_loyalty_cards: 'Carduri',
 } satisfies TranslationTable;
