@@ -54,4 +54,30 @@ export function renderHookWithProviders<Result>(
   return { store, ...renderHook(hook, { wrapper: appProviders(store, wrapper) }) };
 }
 
+/**
+ * Fakes the clock (Date) alone at `now`; timers, microtasks and animation frames stay real, so
+ * renders and effects can still be awaited. Undo with jest.useRealTimers().
+ */
+export function fakeClockOnly(now: number): void {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+    ],
+  });
+}
+
 export * from '@testing-library/react-native';

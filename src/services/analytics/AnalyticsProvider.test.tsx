@@ -10,7 +10,7 @@ import { getProductAnalytics } from '@/platform/productAnalytics/memory';
 import { getMemoryRemoteConfigClient } from '@/platform/remoteConfig/memory';
 import { LocationProvider } from '@/services/location';
 import { OVERRIDES_KEY, RemoteConfigProvider } from '@/services/remoteConfig';
-import { act, renderHook, renderWithProviders, waitFor } from '@/test-utils';
+import { act, renderHook, renderWithProviders, waitFor, fakeClockOnly } from '@/test-utils';
 import { setTestColorScheme } from '@/ui/theme/memoryColorScheme';
 
 import {
@@ -60,26 +60,8 @@ async function renderAnalytics(
 }
 
 beforeEach(() => {
-  // Only the clock is fake: the backup age reads it, and waiting for renders needs real timers.
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-    ],
-  });
+  // The backup age and the speed read the clock; renders are awaited on real timers.
+  fakeClockOnly(NOW);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });

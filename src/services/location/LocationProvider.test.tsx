@@ -11,7 +11,7 @@ import {
   throwOnNextPositionRequest,
   type GeoPosition,
 } from '@/platform/geolocation/memory';
-import { act, renderHook } from '@/test-utils';
+import { act, renderHook, fakeClockOnly } from '@/test-utils';
 
 import { LocationProvider, nextFix, useLocation } from './LocationProvider';
 
@@ -40,26 +40,8 @@ function renderLocation() {
 }
 
 beforeEach(() => {
-  // Only the clock is fake: the speed reads it, and React's act needs real timers.
-  jest.useFakeTimers({
-    now: T0,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-    ],
-  });
+  // The speed reads the clock; React's act needs real timers.
+  fakeClockOnly(T0);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
