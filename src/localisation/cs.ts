@@ -67,7 +67,7 @@ export const cs = {
   import_correction_proposal_title: 'Vyber možnou shodu',
   import_correction_search_title: 'Najdi obchod v seznamu',
   import_success_title: 'Úspěšně importováno',
-  import_success_subtitle: 'Tyto karty budou přidány do tvého seznamu',
+  import_success_subtitle: 'Tyto karty byly přidány do tvého seznamu karet.',
   import_correction_search_action: 'Hledat název obchodu',
   import_correction_search_empty: 'Žádné výsledky. Začni psát a najdi název obchodu.',
   import_correction_add_customcard_action: 'Přidat jako vlastní kartu',

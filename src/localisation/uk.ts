@@ -69,7 +69,7 @@ export const uk = {
   import_correction_proposal_title: 'Вибери можливий збіг',
   import_correction_search_title: 'Знайди магазин у списку',
   import_success_title: 'Успішно імпортовано',
-  import_success_subtitle: 'Ці картки буде додано до твого списку',
+  import_success_subtitle: 'Ці картки додано до твого списку карток.',
   import_correction_search_action: 'Шукати назву магазину',
   import_correction_search_empty: 'Нічого не знайдено. Почни вводити назву магазину.',
   import_correction_add_customcard_action: 'Додати як власну картку',
