@@ -174,6 +174,17 @@ describe('overrides', () => {
     expect(result.current.getBoolean('ff_isOffersEnabled')).toBe(true);
   });
 
+  it('hands out a new record when the overrides change, and keeps it when a parent draws', async () => {
+    const view = await renderFlags();
+    const first = view.result.current;
+    view.rerender(undefined);
+    expect(view.result.current).toBe(first);
+
+    act(() => storeOverrides({ ff_limit: 3 }));
+    expect(view.result.current).not.toBe(first);
+    expect(view.result.current.getNumber('ff_limit')).toBe(3);
+  });
+
   it('reset clears the overrides and fetches nothing more once initialised', async () => {
     storeOverrides({ ff_limit: 2 });
     const { result } = await renderFlags();

@@ -157,24 +157,27 @@ export function RemoteConfigProvider({ children }: { children?: ReactNode }) {
     initialize();
   }, [initialize]);
 
-  const current = () => parseOverrides(readOverridesText());
-  const reader = createFlagReader(overrides);
-  const service: RemoteConfigService = {
-    ...reader,
-    initialized,
-    setLocalOverride: (key, value) => writeOverrides({ ...(current() ?? {}), [key]: value }),
-    removeLocalOverride: (key) => {
-      const { [key]: _removed, ...rest } = current() ?? {};
-      writeOverrides(rest);
-    },
-    clearAllOverrides: () => writeOverrides({}),
-    hasLocalOverride: (key) => has(overrides, key),
-    reset: () => {
-      writeOverrides({});
-      initialize();
-    },
-    refreshRemoteConfig,
-  };
+  // A new record only when the overrides or `initialized` change: readers (the analytics
+  // record among them) draw again exactly then, not whenever a parent draws.
+  const service = useMemo<RemoteConfigService>(() => {
+    const current = () => parseOverrides(readOverridesText());
+    return {
+      ...createFlagReader(overrides),
+      initialized,
+      setLocalOverride: (key, value) => writeOverrides({ ...(current() ?? {}), [key]: value }),
+      removeLocalOverride: (key) => {
+        const { [key]: _removed, ...rest } = current() ?? {};
+        writeOverrides(rest);
+      },
+      clearAllOverrides: () => writeOverrides({}),
+      hasLocalOverride: (key) => has(overrides, key),
+      reset: () => {
+        writeOverrides({});
+        initialize();
+      },
+      refreshRemoteConfig,
+    };
+  }, [overrides, initialized, initialize]);
 
   return <RemoteConfigContext.Provider value={service}>{children}</RemoteConfigContext.Provider>;
 }
