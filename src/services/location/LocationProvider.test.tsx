@@ -148,6 +148,16 @@ describe('fix handling', () => {
     expect(result.current.currentLocation?.latitude).toBe(taken ? 53 : 52);
   });
 
+  it('a dropped fix hands out the same service record, so readers do not draw again', async () => {
+    const { result } = await renderWatching();
+    act(() => emitWatch(position(52, 13, T0)));
+    const before = result.current;
+    act(() => emitWatch(position(53, 14, T0 - 6000)));
+    expect(result.current).toBe(before);
+    act(() => emitWatch(position(53, 14, T0 + 1000)));
+    expect(result.current).not.toBe(before);
+  });
+
   it('a watch error sets the error state and keeps the last fix; the next fix clears it', async () => {
     const { result } = await renderWatching();
     act(() => emitWatch(position(52, 13, T0)));

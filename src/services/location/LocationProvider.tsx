@@ -95,8 +95,17 @@ const LocationContext = createContext<LocationService | null>(null);
 
 export function LocationProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<LocationState>(initialState);
+  // A patch that changes nothing keeps the state, so readers (analytics among them) do not draw
+  // again for a dropped fix or a repeated flag.
   const update = useCallback(
-    (patch: Partial<LocationState>) => setState((s) => ({ ...s, ...patch })),
+    (patch: Partial<LocationState>) =>
+      setState((s) =>
+        (Object.keys(patch) as (keyof LocationState)[]).every((key) =>
+          Object.is(s[key], patch[key]),
+        )
+          ? s
+          : { ...s, ...patch },
+      ),
     [],
   );
   // Read synchronously by the fix handling, which may run twice before a redraw.
