@@ -66,7 +66,7 @@ jest.mock('expo-font', () => ({
 // The system colour scheme, set per test with setTestColorScheme (light until a test says otherwise).
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
-  default: jest.requireActual('@/ui/theme/memoryColorScheme').useMemoryColorScheme,
+  default: jest.requireActual('@/platform/colorScheme/memory').useMemoryColorScheme,
 }));
 
 beforeEach(() => {
@@ -116,7 +116,7 @@ beforeEach(() => {
     .requireMock<{ clear(): Promise<void> }>('@react-native-async-storage/async-storage')
     .clear();
   jest
-    .requireActual<typeof import('@/ui/theme/memoryColorScheme')>('@/ui/theme/memoryColorScheme')
+    .requireActual<typeof import('@/platform/colorScheme/memory')>('@/platform/colorScheme/memory')
     .setTestColorScheme('light');
   jest.requireMock<typeof import('@/platform/alert/memory')>('@/platform/alert').resetAlerts();
   jest.requireMock<typeof import('@/platform/files/memory')>('@/platform/files').files.resetFiles();

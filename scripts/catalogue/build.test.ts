@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import type { Region } from '../../src/cards/enums';
+import type { Region } from '../../src/cards/model/enums';
 import { buildCatalogue, logoHeightFor, searchTermsFor, type BuildLimits } from './build';
 import { parseSource, SourceError } from './source';
 

@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { is2DBarcode, Region } from '../../src/cards/enums';
+import { is2DBarcode, Region } from '../../src/cards/model/enums';
 import type { StoreCatalogueRow, TopColor } from '../../src/catalogue/records';
 import { rgbFromHex, topColor } from './colours';
 import { parseSource, SourceError, type SourceTable, type StoreLine } from './source';

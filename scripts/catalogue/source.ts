@@ -8,7 +8,7 @@
 // region's ranking. Options: in=<input source> kb=<keyboard type> id=<32 hex> logo=<32 hex>
 // height=<logo height in px> rank=none (kept out of the ranking, listed after the ranked stores). "#" starts a comment line.
 
-import { BarcodeFormat, InputSource, Region } from '../../src/cards/enums';
+import { BarcodeFormat, InputSource, Region } from '../../src/cards/model/enums';
 import { KeyboardType } from '../../src/catalogue/records';
 
 export type StoreLine = {

@@ -1,6 +1,6 @@
 import type * as AttributionMemory from '@/platform/attribution/memory';
 import type * as CrashMemory from '@/platform/crashReporting/memory';
-import { CrashReportConfig } from '@/services/crashReportConfig';
+import { CrashReportConfig } from '@/services/crashReporting';
 
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();

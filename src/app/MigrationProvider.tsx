@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '@/cards/hooks';
-import type { RootState } from '@/cards/rootReducer';
-import { selectLastCardOpenedDate } from '@/cards/selectors';
+import { useAppDispatch } from '@/cards/state/hooks';
+import type { RootState } from '@/cards/state/rootReducer';
+import { selectLastCardOpenedDate } from '@/cards/state/selectors';
 import { legacyStorage } from '@/platform/legacyStorage';
 import { RatingStore } from '@/services/rating';
 

@@ -5,11 +5,11 @@ import { Provider } from 'react-redux';
 
 import { AppSetup } from '@/app/AppSetup';
 import { RootTree } from '@/app/RootTree';
-import type { AppStore } from '@/cards/createAppStore';
-import { PersistGate } from '@/cards/PersistGate';
-import { createAppStore } from '@/cards/createAppStore';
-import { useAppSelector } from '@/cards/hooks';
-import { selectUserProperties } from '@/cards/selectors';
+import type { AppStore } from '@/app/store/createAppStore';
+import { PersistGate } from '@/cards/persistence/PersistGate';
+import { createAppStore } from '@/app/store/createAppStore';
+import { useAppSelector } from '@/cards/state/hooks';
+import { selectUserProperties } from '@/cards/state/selectors';
 import { openKeyValueStore } from '@/platform/kv';
 import { setFlavourOverride } from '@/platform/flavour';
 import { BrightnessProvider, useBrightness } from '@/services/brightness';

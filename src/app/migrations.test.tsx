@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { makeCard, makeCustomCard } from '@/cards/stateFixtures';
+import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
 import { openKeyValueStore } from '@/platform/kv';
 import { legacyStorage, type LegacyStorage } from '@/platform/legacyStorage';
 import { createTestStore, renderWithProviders, screen, waitFor } from '@/test-utils';

@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { updateSortingMethod } from '@/cards/userPropertiesSlice';
+import { updateSortingMethod } from '@/cards/state/userPropertiesSlice';
 import type { KeyValueStore } from '@/platform/kv';
 import type { LegacyStorage } from '@/platform/legacyStorage';
 import { KEY_LAST_RATING_REQUEST } from '@/services/rating';

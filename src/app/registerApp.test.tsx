@@ -1,6 +1,7 @@
 import { AppRegistry, Text } from 'react-native';
 
-import { APP_NAME, registerApp } from '@/app/registerApp';
+import { registerApp } from '@/app/registerApp';
+import { APP_NAME } from '@/platform/settings';
 
 describe('registration', () => {
   it('registers the root component under "Vantiro"', () => {

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-export const APP_NAME = 'Vantiro';
-export const APP_DISPLAY_NAME = 'Vantiro';
+import { APP_NAME } from '@/platform/settings';
 
 /** Hands the root component to the platform under the app's name. */
 export function registerApp(App: ComponentType): void {

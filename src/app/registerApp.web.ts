@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-export const APP_NAME = 'Vantiro';
-export const APP_DISPLAY_NAME = 'Vantiro';
+import { APP_NAME } from '@/platform/settings';
 
 /** Registers the root component under the app's name and mounts it into the page. */
 export function registerApp(App: ComponentType): void {

@@ -1,10 +1,10 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import type { Region } from '@/cards/enums';
-import { useAppSelector } from '@/cards/hooks';
-import type { RootState } from '@/cards/rootReducer';
-import { selectActiveRegion } from '@/cards/selectors';
+import type { Region } from '@/cards/model/enums';
+import { useAppSelector } from '@/cards/state/hooks';
+import type { RootState } from '@/cards/state/rootReducer';
+import { selectActiveRegion } from '@/cards/state/selectors';
 
 import { ProviderService } from './ProviderService';
 import {

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { BarcodeFormat, InputSource, Region } from '@/cards/enums';
+import { BarcodeFormat, InputSource, Region } from '@/cards/model/enums';
 
 import {
   buildFromSourceDir,

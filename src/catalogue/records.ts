@@ -1,7 +1,7 @@
 // Store records of the built-in catalogue and the mapping of a catalogue row to a `Store`.
 // The catalogue is read-only app data: everything here is built once at start-up.
 
-import { BarcodeFormat, InputSource, Region } from '@/cards/enums';
+import { BarcodeFormat, InputSource, Region } from '@/cards/model/enums';
 
 const KEYBOARD_TYPES = ['NUMERIC', 'ALPHA_NUMERIC'] as const;
 const isKeyboardType = (value: unknown): value is KeyboardType =>

@@ -1,6 +1,6 @@
 import type Fuse from 'fuse.js';
 
-import type { Region } from '@/cards/enums';
+import type { Region } from '@/cards/model/enums';
 
 import type { Store } from './records';
 import { decideOcrHits, type StoreHit } from './storeSearch';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Region } from '@/cards/enums';
+import { Region } from '@/cards/model/enums';
 
 import type { Store } from './records';
 

@@ -4,7 +4,7 @@ import { performance } from 'node:perf_hooks';
 
 import Fuse from 'fuse.js';
 
-import type { Region } from '@/cards/enums';
+import type { Region } from '@/cards/model/enums';
 
 import { measure, printComparison } from '../../scripts/bench/measure';
 import type { Benchmark } from '../../scripts/bench/types';

@@ -1,4 +1,4 @@
-import type { Region } from '@/cards/enums';
+import type { Region } from '@/cards/model/enums';
 
 import type { Store } from './records';
 

@@ -6,7 +6,7 @@ import { setFlavourOverride } from '@/platform/flavour';
 import { writeOverrides } from '@/services/remoteConfig/overrides';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils';
 import { darkColors, lightColors } from '@/ui/theme/colors';
-import { setTestColorScheme } from '@/ui/theme/memoryColorScheme';
+import { setTestColorScheme } from '@/platform/colorScheme/memory';
 
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigationRef } from './navigationRef';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { APP_DISPLAY_NAME } from '@/app/registerApp';
+import { APP_DISPLAY_NAME } from '@/platform/settings';
 
 import { KitThemeProvider } from '@/ui/kit/theme';
 import { navigationThemeForScheme } from '@/ui/theme/colors';

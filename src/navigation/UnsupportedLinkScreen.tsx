@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/platform/settings';
 import { strings } from '@/localisation';
 import { isIOS } from '@/platform/flavour';
 import { Button } from '@/ui/Button';

@@ -3,7 +3,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/platform/settings';
 
 import type { RootStackParamList } from './types';
 

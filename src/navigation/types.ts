@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LoyaltyCardDisplayValues } from '@/cards/records';
+import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
 
 /** Where the card detail was opened from, sent with its analytics. */
 export type CardDetailAnalytics = { open_source: string };

@@ -2,8 +2,8 @@ import { render, renderHook, type RenderOptions } from '@testing-library/react-n
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { RootState } from '@/cards/rootReducer';
-import { createAppStore, type AppStore } from '@/cards/createAppStore';
+import type { RootState } from '@/cards/state/rootReducer';
+import { createAppStore, type AppStore } from '@/app/store/createAppStore';
 import { AlertHost } from '@/platform/alert';
 
 export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {

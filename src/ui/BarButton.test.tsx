@@ -4,7 +4,7 @@ import { setFlavourOverride } from '@/platform/flavour';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 import { BarButton, CloseBarButton } from '@/ui/BarButton';
 import { darkColors, lightColors } from '@/ui/theme/colors';
-import { setTestColorScheme } from '@/ui/theme/memoryColorScheme';
+import { setTestColorScheme } from '@/platform/colorScheme/memory';
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;

@@ -4,7 +4,7 @@ import { renderWithProviders, screen } from '@/test-utils';
 import { HintComponent } from '@/ui/HintComponent';
 import { CheckCircleIcon, CrossCircleIcon, InfoCircleIcon } from '@/ui/hintIcons';
 import { darkColors, lightColors } from '@/ui/theme/colors';
-import { setTestColorScheme } from '@/ui/theme/memoryColorScheme';
+import { setTestColorScheme } from '@/platform/colorScheme/memory';
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;

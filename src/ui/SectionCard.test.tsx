@@ -3,7 +3,7 @@ import { StyleSheet, Switch, Text } from 'react-native';
 import { renderWithProviders, screen } from '@/test-utils';
 import { SectionCard } from '@/ui/SectionCard';
 import { darkColors, lightColors } from '@/ui/theme/colors';
-import { setTestColorScheme } from '@/ui/theme/memoryColorScheme';
+import { setTestColorScheme } from '@/platform/colorScheme/memory';
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;

@@ -3,7 +3,7 @@ import { StyleSheet, Switch } from 'react-native';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 import { SelectionCell, SelectionList } from '@/ui/SelectionList';
 import { darkColors, lightColors } from '@/ui/theme/colors';
-import { setTestColorScheme } from '@/ui/theme/memoryColorScheme';
+import { setTestColorScheme } from '@/platform/colorScheme/memory';
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;

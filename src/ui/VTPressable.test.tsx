@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { setFlavourOverride } from '@/platform/flavour';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils';
-import { setTestColorScheme } from '@/ui/theme/memoryColorScheme';
+import { setTestColorScheme } from '@/platform/colorScheme/memory';
 import { RIPPLE_COLOR_DARK, RIPPLE_COLOR_LIGHT, VTPressable } from '@/ui/VTPressable';
 
 // The composite pressable (the one that still holds the style function and ripple settings).

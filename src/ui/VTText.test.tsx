@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders, screen } from '@/test-utils';
 import { darkColors, lightColors } from '@/ui/theme/colors';
-import { setTestColorScheme } from '@/ui/theme/memoryColorScheme';
+import { setTestColorScheme } from '@/platform/colorScheme/memory';
 import { VTActionableText, VTText, VTTextCentered, type VTTextType } from '@/ui/VTText';
 
 const flat = (style: unknown) =>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { setFlavourOverride } from '@/platform/flavour';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 import { darkColors, lightColors } from '@/ui/theme/colors';
-import { setTestColorScheme } from '@/ui/theme/memoryColorScheme';
+import { setTestColorScheme } from '@/platform/colorScheme/memory';
 import { VTTextInput } from '@/ui/VTTextInput';
 
 const flat = (style: unknown) =>

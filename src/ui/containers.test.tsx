@@ -7,7 +7,7 @@ import { DevContainerComponent } from '@/ui/DevContainerComponent';
 import { ANDROID_KEYBOARD_OFFSET, ScreenContainer } from '@/ui/ScreenContainer';
 import { Spacer } from '@/ui/Spacer';
 import { darkColors, lightColors } from '@/ui/theme/colors';
-import { setTestColorScheme } from '@/ui/theme/memoryColorScheme';
+import { setTestColorScheme } from '@/platform/colorScheme/memory';
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;

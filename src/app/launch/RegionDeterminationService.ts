@@ -1,4 +1,4 @@
-import { Region } from '@/cards/enums';
+import { Region } from '@/cards/model/enums';
 import * as crashReporting from '@/platform/crashReporting';
 import * as deviceCountry from '@/platform/deviceCountry';
 import type { PreferredLocale } from '@/platform/deviceCountry';

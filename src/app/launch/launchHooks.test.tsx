@@ -1,7 +1,8 @@
 import { AppSetup } from '@/app/AppSetup';
-import { restoreBackupAction } from '@/cards/restoreBackup';
-import type { RootState } from '@/cards/rootReducer';
-import { initialState, type UserProperties } from '@/cards/userPropertiesSlice';
+import { restoreBackupAction } from '@/cards/state/restoreBackup';
+import type { RootState } from '@/cards/state/rootReducer';
+import type { UserProperties } from '@/cards/model/userProperties';
+import { initialState } from '@/cards/state/userPropertiesSlice';
 import { setDevice } from '@/platform/deviceCountry/memory';
 import { setFlavourOverride } from '@/platform/flavour';
 import { setLaunchArguments } from '@/platform/launchArguments/memory';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/cards/hooks';
-import { selectUserProperties } from '@/cards/selectors';
-import { setInstallTimestamp } from '@/cards/userPropertiesSlice';
+import { useAppDispatch, useAppSelector } from '@/cards/state/hooks';
+import { selectUserProperties } from '@/cards/state/selectors';
+import { setInstallTimestamp } from '@/cards/state/userPropertiesSlice';
 
 /** Records the install time once: a stored value, 0 included, is never replaced. */
 export function useLaunchInstallTimestampSetup(): void {

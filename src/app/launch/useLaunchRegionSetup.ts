@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { RegionDeterminationService } from '@/app/launch/RegionDeterminationService';
-import { Region } from '@/cards/enums';
-import { useAppDispatch } from '@/cards/hooks';
-import { updateRegion } from '@/cards/userPropertiesSlice';
+import { Region } from '@/cards/model/enums';
+import { useAppDispatch } from '@/cards/state/hooks';
+import { updateRegion } from '@/cards/state/userPropertiesSlice';
 import { getLaunchArguments } from '@/platform/launchArguments';
 
 /** The region named by the launch argument `region`, in any letter case. */

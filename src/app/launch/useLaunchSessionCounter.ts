@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/cards/hooks';
-import { selectUserProperties } from '@/cards/selectors';
-import { incSessionCount, updateLastSessionStart } from '@/cards/userPropertiesSlice';
+import { useAppDispatch, useAppSelector } from '@/cards/state/hooks';
+import { selectUserProperties } from '@/cards/state/selectors';
+import { incSessionCount, updateLastSessionStart } from '@/cards/state/userPropertiesSlice';
 
 /** A launch 30 minutes or more after the last session start begins a new session. */
 export const SESSION_GAP_MS = 1_800_000;

@@ -1,5 +1,8 @@
-import { allBarcodes, type BarcodeFormat } from '@/cards/enums';
-import { creatLoyaltyCardDisplayValues, type LoyaltyCardDisplayValues } from '@/cards/records';
+import { allBarcodes, type BarcodeFormat } from '@/cards/model/enums';
+import {
+  creatLoyaltyCardDisplayValues,
+  type LoyaltyCardDisplayValues,
+} from '@/cards/model/records';
 import {
   barcodeEncoder,
   type BarcodeEncoder,

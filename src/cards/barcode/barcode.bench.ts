@@ -1,7 +1,7 @@
 // Time to draw one card barcode per format: a first (uncached) SVG draw, a cached SVG draw and a
 // PNG draw, each beside a baseline measured in the same run.
-import type { BarcodeFormat } from '@/cards/enums';
-import type { LoyaltyCardDisplayValues } from '@/cards/records';
+import type { BarcodeFormat } from '@/cards/model/enums';
+import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
 import { barcodeEncoder } from '@/platform/barcodeEncoder/memory';
 
 import { measure, printComparison, type ComparisonRow } from '../../../scripts/bench/measure';

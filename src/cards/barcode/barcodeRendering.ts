@@ -1,6 +1,6 @@
 // Rendering of card barcodes over a given encoder: the fallbacks and the SVG cache. The app
 // reaches it through BarcodeService, which supplies the platform's encoder.
-import type { LoyaltyCardDisplayValues } from '@/cards/records';
+import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
 import type {
   BarcodeEncoder,
   BarcodeRenderOptions,

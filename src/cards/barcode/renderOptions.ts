@@ -1,7 +1,7 @@
 // Which symbology and options the encoder is asked for, per card format, and what is tried when
 // the encoder refuses a content.
-import { BarcodeFormat } from '@/cards/enums';
-import type { LoyaltyCardDisplayValues } from '@/cards/records';
+import { BarcodeFormat } from '@/cards/model/enums';
+import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
 import type { BarcodeRenderOptions } from '@/platform/barcodeEncoder';
 
 /** The encoder's symbology for each card format. */

@@ -5,8 +5,8 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 import { PNG } from 'pngjs';
 import { prepareZXingModule, readBarcodes, type ReadInputBarcodeFormat } from 'zxing-wasm/reader';
 
-import type { BarcodeFormat } from '@/cards/enums';
-import { creatLoyaltyCardDisplayValues } from '@/cards/records';
+import type { BarcodeFormat } from '@/cards/model/enums';
+import { creatLoyaltyCardDisplayValues } from '@/cards/model/records';
 
 import { createDataUrlBC } from './BarcodeService';
 

@@ -13,9 +13,17 @@ import { rgbToHex } from '@/cards/companion/rgbToHex';
 import { throttleBothEdges } from '@/cards/companion/throttle';
 import type { WatchCard, WatchPayload, WidgetCard } from '@/cards/companion/types';
 import { CustomLogoManager } from '@/cards/media/CustomLogoManager';
-import type { CustomLoyaltyCard, LoyaltyCard, LoyaltyCardDisplayValues } from '@/cards/records';
-import type { RootState } from '@/cards/rootReducer';
-import { selectCustomCards, selectLoyaltyCards, selectSortingMethod } from '@/cards/selectors';
+import type {
+  CustomLoyaltyCard,
+  LoyaltyCard,
+  LoyaltyCardDisplayValues,
+} from '@/cards/model/records';
+import type { RootState } from '@/cards/state/rootReducer';
+import {
+  selectCustomCards,
+  selectLoyaltyCards,
+  selectSortingMethod,
+} from '@/cards/state/selectors';
 import type { Store } from '@/catalogue/records';
 
 export const SUBSCRIBER_THROTTLE_MS = 3000;

@@ -1,7 +1,7 @@
 import type { MemoryFiles } from '@/platform/files/memory';
 
 import { transformToWatchCards } from '@/cards/companion/companionSync';
-import { zetaCard } from '@/cards/companion/fixtures';
+import { zetaCard } from '@/test-utils/companionFixtures';
 import { shippedCatalogue } from '@/catalogue/stores';
 
 beforeEach(() => {
@@ -14,10 +14,10 @@ afterEach(() => {
 });
 
 it('keeps the state file of the app store from its restoration on', async () => {
-  let app!: typeof import('@/cards/store');
+  let app!: typeof import('@/app/store/store');
   let files!: MemoryFiles;
   jest.isolateModules(() => {
-    app = jest.requireActual<typeof import('@/cards/store')>('@/cards/store');
+    app = jest.requireActual<typeof import('@/app/store/store')>('@/app/store/store');
     files = jest.requireMock<{ files: MemoryFiles }>('@/platform/files').files;
   });
   await jest.advanceTimersByTimeAsync(0);

@@ -14,7 +14,7 @@ import {
 import { failWearTransfer, getWearTransferCount } from '@/platform/wearTransfer/memory';
 import { failWidgetModule, getWidgetUpdateCount } from '@/platform/widgetModule/memory';
 
-import { addLoyaltyCard } from '@/cards/cardsSlice';
+import { addLoyaltyCard } from '@/cards/state/cardsSlice';
 import { createCompanion } from '@/cards/companion/companion';
 import {
   alphaCard,
@@ -23,10 +23,10 @@ import {
   ids,
   storeById,
   zetaCard,
-} from '@/cards/companion/fixtures';
-import { addCustomLoyaltyCard } from '@/cards/customCardsSlice';
-import { createAppStore } from '@/cards/store';
-import { incSessionCount, updateSortingMethod } from '@/cards/userPropertiesSlice';
+} from '@/test-utils/companionFixtures';
+import { addCustomLoyaltyCard } from '@/cards/state/customCardsSlice';
+import { createAppStore } from '@/app/store/createAppStore';
+import { incSessionCount, updateSortingMethod } from '@/cards/state/userPropertiesSlice';
 
 const files = realFiles as MemoryFiles;
 const statePath = `${files.documentDirectory}/state/state.json`;

@@ -1,6 +1,6 @@
 import { files } from '@/platform/files';
 
-import type { CardPhotoSide } from '@/cards/cardsSlice';
+import type { CardPhotoSide } from '@/cards/state/cardsSlice';
 import { ensureFolder, ensureFolderOrLog, replaceFile } from '@/cards/media/mediaFiles';
 import {
   cardPhotoPath,

@@ -6,8 +6,11 @@ import {
   deleteAllLoyaltyCards,
   deleteLoyaltyCard,
   transformCustomToPresetCard,
-} from '@/cards/cardsSlice';
-import { deleteAllCustomLoyaltyCards, deleteCustomLoyaltyCard } from '@/cards/customCardsSlice';
+} from '@/cards/state/cardsSlice';
+import {
+  deleteAllCustomLoyaltyCards,
+  deleteCustomLoyaltyCard,
+} from '@/cards/state/customCardsSlice';
 import { addCardLogoWithFile, addCardPhotoWithFile } from '@/cards/media/operations';
 import {
   createCustomLoyaltyCard,
@@ -15,8 +18,8 @@ import {
   createLoyaltyCardDisplayValuesFromInputNoClassifier,
   createLoyaltyCardInputFromKeyboard,
   type CustomLoyaltyCard,
-} from '@/cards/records';
-import { createAppStore } from '@/cards/store';
+} from '@/cards/model/records';
+import { createAppStore } from '@/app/store/createAppStore';
 
 const files = realFiles as MemoryFiles;
 const photos = `${files.documentDirectory}/cardPhotos`;

@@ -1,7 +1,7 @@
-import { loyaltyCardsSlice } from '@/cards/cardsSlice';
-import { customLoyaltyCardsSlice } from '@/cards/customCardsSlice';
+import { loyaltyCardsSlice } from '@/cards/state/cardsSlice';
+import { customLoyaltyCardsSlice } from '@/cards/state/customCardsSlice';
 import { cleanupCardMedia, cleanupCustomCardMedia } from '@/cards/media/operations';
-import type { RegisterListeners } from '@/cards/listenerMiddleware';
+import type { RegisterListeners } from '@/cards/state/listeners';
 
 /**
  * Removes a deleted card's files once the deletion is reduced: a catalogue card's photos, a custom

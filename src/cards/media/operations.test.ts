@@ -1,8 +1,8 @@
 import { files as realFiles } from '@/platform/files';
 import type { MemoryFiles } from '@/platform/files/memory';
 
-import { loyaltyCardsSlice } from '@/cards/cardsSlice';
-import { customLoyaltyCardsSlice } from '@/cards/customCardsSlice';
+import { loyaltyCardsSlice } from '@/cards/state/cardsSlice';
+import { customLoyaltyCardsSlice } from '@/cards/state/customCardsSlice';
 import {
   addCardLogoWithFile,
   addCardPhotoWithFile,
@@ -17,8 +17,8 @@ import {
   createLoyaltyCard,
   createLoyaltyCardDisplayValuesFromInputNoClassifier,
   createLoyaltyCardInputFromKeyboard,
-} from '@/cards/records';
-import { createAppStore } from '@/cards/store';
+} from '@/cards/model/records';
+import { createAppStore } from '@/app/store/createAppStore';
 
 const files = realFiles as MemoryFiles;
 const photos = `${files.documentDirectory}/cardPhotos`;

@@ -2,13 +2,13 @@
 // dispatch them without looking at the outcome, so a failure is logged and reported in the record.
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { loyaltyCardsSlice, type CardPhotoSide } from '@/cards/cardsSlice';
-import { customLoyaltyCardsSlice } from '@/cards/customCardsSlice';
+import { loyaltyCardsSlice, type CardPhotoSide } from '@/cards/state/cardsSlice';
+import { customLoyaltyCardsSlice } from '@/cards/state/customCardsSlice';
 import { CardPhotoManager } from '@/cards/media/CardPhotoManager';
 import { CustomLogoManager } from '@/cards/media/CustomLogoManager';
 import { CARD_PHOTO_SIDES, cardPhotoRef, customLogoRef } from '@/cards/media/references';
-import type { RootState } from '@/cards/rootReducer';
-import { selectIsCustomCard } from '@/cards/selectors';
+import type { RootState } from '@/cards/state/rootReducer';
+import { selectIsCustomCard } from '@/cards/state/selectors';
 
 export const ONLY_CUSTOM_CARDS_HAVE_LOGOS = 'Only custom cards can have logos';
 

@@ -3,7 +3,7 @@
 // nothing can then be written or removed outside the two media folders.
 import { files } from '@/platform/files';
 
-import type { CardPhotoSide } from '@/cards/cardsSlice';
+import type { CardPhotoSide } from '@/cards/state/cardsSlice';
 
 export const CARD_PHOTOS_FOLDER = 'cardPhotos';
 export const CUSTOM_LOGOS_FOLDER = 'customLogos';

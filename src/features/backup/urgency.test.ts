@@ -12,8 +12,8 @@ import {
   transformCustomToPresetCard,
   updateCardNote,
   updateLoyaltyCard,
-} from '@/cards/cardsSlice';
-import { createAppStore } from '@/cards/createAppStore';
+} from '@/cards/state/cardsSlice';
+import { createAppStore } from '@/app/store/createAppStore';
 import {
   addCustomCardLogo,
   addCustomCardPhoto,
@@ -26,10 +26,10 @@ import {
   trackCustomCardUsage,
   updateCustomCardNote,
   updateCustomLoyaltyCard,
-} from '@/cards/customCardsSlice';
-import { restoreBackupAction } from '@/cards/restoreBackup';
-import { makeCard, makeCustomCard } from '@/cards/stateFixtures';
-import { incSessionCount, updateRegion } from '@/cards/userPropertiesSlice';
+} from '@/cards/state/customCardsSlice';
+import { restoreBackupAction } from '@/cards/state/restoreBackup';
+import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
+import { incSessionCount, updateRegion } from '@/cards/state/userPropertiesSlice';
 import { createMemoryKeyValueStore } from '@/platform/kv/memory';
 
 import {

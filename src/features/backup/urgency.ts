@@ -1,7 +1,8 @@
-import { createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
+import { isAnyOf } from '@reduxjs/toolkit';
 
-import { loyaltyCardsSlice } from '@/cards/cardsSlice';
-import { customLoyaltyCardsSlice } from '@/cards/customCardsSlice';
+import { loyaltyCardsSlice } from '@/cards/state/cardsSlice';
+import { customLoyaltyCardsSlice } from '@/cards/state/customCardsSlice';
+import type { RegisterListeners } from '@/cards/state/listeners';
 import { openKeyValueStore, type KeyValueStore } from '@/platform/kv';
 
 /** How urgently the card data needs a new backup. */
@@ -79,19 +80,19 @@ const isMediaChange = isAnyOf(
   customCards.deleteCustomCardLogo,
 );
 
-/** Installs the two raises on a listener middleware, over the given configuration store. */
-export function createBackupUrgencyListener(store: KeyValueStore = backupConfigurationStore) {
-  const listener = createListenerMiddleware();
-  listener.startListening({
-    matcher: isCardChange,
-    effect: () => bumpUrgencyBasedOnEvent(Urgency.high, store),
-  });
-  listener.startListening({
-    matcher: isMediaChange,
-    effect: () => bumpUrgencyBasedOnEvent(Urgency.low, store),
-  });
-  return listener;
-}
-
-/** The app store's urgency listener; it stands last in the middleware chain. */
-export const backupUrgencyListener = createBackupUrgencyListener();
+/**
+ * The feature's listeners: the two raises, over the given configuration store (the app's own
+ * by default).
+ */
+export const registerBackupListeners =
+  (store: KeyValueStore = backupConfigurationStore): RegisterListeners =>
+  (startListening) => {
+    startListening({
+      matcher: isCardChange,
+      effect: () => bumpUrgencyBasedOnEvent(Urgency.high, store),
+    });
+    startListening({
+      matcher: isMediaChange,
+      effect: () => bumpUrgencyBasedOnEvent(Urgency.low, store),
+    });
+  };

@@ -1,7 +1,7 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 
-import type { RootState } from '@/cards/rootReducer';
-import { makeCard, makeCustomCard } from '@/cards/stateFixtures';
+import type { RootState } from '@/cards/state/rootReducer';
+import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
 import { getAppAnalytics, setAppAnalyticsFailure } from '@/platform/appAnalytics/memory';
 import { getAttribution } from '@/platform/attribution/memory';
 import { answerPositionRequest, emitWatch } from '@/platform/geolocation/memory';
@@ -11,7 +11,7 @@ import { getMemoryRemoteConfigClient } from '@/platform/remoteConfig/memory';
 import { LocationProvider } from '@/services/location';
 import { OVERRIDES_KEY, RemoteConfigProvider } from '@/services/remoteConfig';
 import { act, renderHook, renderWithProviders, waitFor, fakeClockOnly } from '@/test-utils';
-import { setTestColorScheme } from '@/ui/theme/memoryColorScheme';
+import { setTestColorScheme } from '@/platform/colorScheme/memory';
 
 import {
   AnalyticsProvider,

@@ -9,15 +9,15 @@ import {
 } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { settings } from '@/app/settings';
-import { useAppSelector } from '@/cards/hooks';
+import { settings } from '@/platform/settings';
+import { useAppSelector } from '@/cards/state/hooks';
 import {
   selectCustomCards,
   selectLoyaltyCards,
   selectLoyaltyCardsCount,
   selectSortingMethod,
   selectUserProperties,
-} from '@/cards/selectors';
+} from '@/cards/state/selectors';
 import { strings } from '@/localisation';
 import { logEvent as logAppEvent } from '@/platform/appAnalytics';
 import { logEvent as logAttributionEvent, startAttribution } from '@/platform/attribution';

@@ -1,5 +1,5 @@
-import type { CustomLoyaltyCard, LocationFix, LoyaltyCard } from '@/cards/records';
-import type { UserProperties } from '@/cards/userPropertiesSlice';
+import type { CustomLoyaltyCard, LocationFix, LoyaltyCard } from '@/cards/model/records';
+import type { UserProperties } from '@/cards/model/userProperties';
 
 import type { AnalyticsValue } from './events';
 

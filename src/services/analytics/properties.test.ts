@@ -3,7 +3,7 @@ import {
   createCustomLoyaltyCard,
   createLoyaltyCard,
   type LoyaltyCardDisplayValues,
-} from '@/cards/records';
+} from '@/cards/model/records';
 import { createColor, createStore } from '@/catalogue/records';
 
 import * as events from './events';

@@ -1,4 +1,4 @@
-import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/records';
+import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
 import type { Store } from '@/catalogue/records';
 
 import type { AnalyticsProperties } from './events';

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { LocationFix } from '@/cards/records';
+import type { LocationFix } from '@/cards/model/records';
 import {
   clearWatch,
   getCurrentPosition,

@@ -4,7 +4,7 @@ import { getPinningCalls, setPinningFailure } from '@/platform/pinning/memory';
 import { renderHook } from '@/test-utils';
 
 import { NetworkProvider, useNetwork, type CredentialSource } from './NetworkProvider';
-import { realFetch, startServer, type TestServer } from './testServer';
+import { realFetch, startServer, type TestServer } from '@/test-utils/testServer';
 
 let server: TestServer;
 beforeEach(async () => {

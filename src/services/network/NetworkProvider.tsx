@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/platform/settings';
 import { setUpPinning, type FetchFunction } from '@/platform/pinning';
 
 import { createNetworkClient, type NetworkClient, type NetworkCredentials } from './networkClient';

@@ -6,7 +6,7 @@ import {
   MISSING_CREDENTIALS_MESSAGE,
   type NetworkClientDeps,
 } from './networkClient';
-import { realFetch, startServer, type Handler, type TestServer } from './testServer';
+import { realFetch, startServer, type Handler, type TestServer } from '@/test-utils/testServer';
 import { VTNetworkError } from './VTNetworkError';
 
 /** Hangs up without any answer: a transport failure for the client. */

@@ -1,7 +1,7 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 
-import type { LoyaltyCard } from '@/cards/records';
-import { makeCard } from '@/cards/stateFixtures';
+import type { LoyaltyCard } from '@/cards/model/records';
+import { makeCard } from '@/test-utils/stateFixtures';
 import { getProductAnalytics } from '@/platform/productAnalytics/memory';
 import {
   failStoreReview,

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
-import { useAppSelector } from '@/cards/hooks';
-import { selectLastCardOpenedDate, selectLoyaltyCardsCount } from '@/cards/selectors';
+import { useAppSelector } from '@/cards/state/hooks';
+import { selectLastCardOpenedDate, selectLoyaltyCardsCount } from '@/cards/state/selectors';
 import { requestReview } from '@/platform/storeReview';
 import { EventStoreRatingRequested, useAnalytics } from '@/services/analytics';
 

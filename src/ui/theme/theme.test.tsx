@@ -6,7 +6,7 @@ import { act, renderWithProviders, screen } from '@/test-utils';
 
 import { darkColors, lightColors, navigationThemeForScheme, type VTColors } from './colors';
 import { LayoutDefaults, makeGlobalStyles } from './layout';
-import { setTestColorScheme } from './memoryColorScheme';
+import { setTestColorScheme } from '@/platform/colorScheme/memory';
 import { useVTColors, useVTTheme } from './useVTColors';
 
 const rgb = (r: number, g: number, b: number) => `rgb(${r}, ${g}, ${b})`;

@@ -1,0 +1,337 @@
+// Card records and their factories. The records are written as JSON (persisted state, backup,
+// companion copies) in the field order given by each factory, so every factory builds its record
+// field by field in that order and leaves absent optional fields out instead of setting undefined.
+import { v4 as uuidv4 } from 'uuid';
+
+import type {
+  BarcodeFormat,
+  CardClassificationStatus,
+  InputSource,
+  Region,
+} from '@/cards/model/enums';
+
+/** A position fix of the location service; stored with each recorded card use. */
+export type LocationFix = {
+  latitude: number;
+  longitude: number;
+  /** Metres. */
+  accuracy: number;
+  /** Milliseconds since the Unix epoch. */
+  timestamp: number;
+};
+
+export type LoyaltyCardInput = {
+  inputId: string;
+  inputSource: InputSource;
+  inputBarcodeFormat: BarcodeFormat;
+};
+
+export type LoyaltyCardDisplayValues = {
+  barcodeId: string;
+  barcodeContent: string;
+  /** Absent only when a classifier named a format this app does not know. */
+  barcodeFormat?: BarcodeFormat;
+  customerId?: string;
+  classificationStatus: CardClassificationStatus;
+};
+
+export type UsageHistoryEntry = {
+  timestamp: number;
+  location?: LocationFix;
+};
+
+export type LoyaltyCardUsage = {
+  lastUseTimestamp: number;
+  usageCount: number;
+  /** Newest first, at most `MAX_USAGE_HISTORY` entries. */
+  usageHistory: UsageHistoryEntry[];
+};
+
+export type CardPhotos = {
+  refFront?: string;
+  refBack?: string;
+};
+
+export type LoyaltyCard = {
+  id: string;
+  storeId: string;
+  input: LoyaltyCardInput;
+  displayValues: LoyaltyCardDisplayValues;
+  userRegion: Region;
+  label?: string;
+  photos?: CardPhotos;
+  usage?: LoyaltyCardUsage;
+  notes?: string;
+};
+
+export type CustomCardLogo = { ref: string };
+
+export type CustomLoyaltyCard = {
+  id: string;
+  storeName: string;
+  input: LoyaltyCardInput;
+  displayValues: LoyaltyCardDisplayValues;
+  userRegion: Region;
+  label?: string;
+  color?: string;
+  logo?: CustomCardLogo;
+  usage?: LoyaltyCardUsage;
+  photos?: CardPhotos;
+  notes?: string;
+};
+
+/** Field orders of the stored records; reducers that add a field rebuild the record in this order. */
+export const LOYALTY_CARD_FIELDS = [
+  'id',
+  'storeId',
+  'input',
+  'displayValues',
+  'userRegion',
+  'label',
+  'photos',
+  'usage',
+  'notes',
+] as const satisfies readonly (keyof LoyaltyCard)[];
+
+export const CUSTOM_LOYALTY_CARD_FIELDS = [
+  'id',
+  'storeName',
+  'input',
+  'displayValues',
+  'userRegion',
+  'label',
+  'color',
+  'logo',
+  'usage',
+  'photos',
+  'notes',
+] as const satisfies readonly (keyof CustomLoyaltyCard)[];
+
+export const DISPLAY_VALUES_FIELDS = [
+  'barcodeId',
+  'barcodeContent',
+  'barcodeFormat',
+  'customerId',
+  'classificationStatus',
+] as const satisfies readonly (keyof LoyaltyCardDisplayValues)[];
+
+export const CARD_PHOTOS_FIELDS = [
+  'refFront',
+  'refBack',
+] as const satisfies readonly (keyof CardPhotos)[];
+
+/** Most recent uses kept in a card's usage history. */
+export const MAX_USAGE_HISTORY = 50;
+
+/** Pseudo store id standing for "a custom card" where a store id is expected. */
+export const CUSTOM_CARD_ID = 'custom_card';
+
+// --- single values ---------------------------------------------------------------------------
+
+function describeValue(value: unknown): string {
+  if (typeof value === 'object' && value !== null) {
+    try {
+      return JSON.stringify(value);
+    } catch {
+      return String(value);
+    }
+  }
+  return String(value);
+}
+
+function requireText(value: unknown): string {
+  if (typeof value !== 'string') {
+    throw new Error(`invalid input, not a string: ${describeValue(value)}`);
+  }
+  return value;
+}
+
+function optionalText(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : requireText(value);
+}
+
+export const createInputId = (value: string): string => requireText(value);
+export const createBarcodeId = (value: string): string => requireText(value);
+export const createBarcodeContent = (value: string): string => requireText(value);
+export const createCardCustomerId = (value?: string | null): string | undefined =>
+  optionalText(value);
+export const createCardLabel = (value?: string | null): string | undefined => optionalText(value);
+
+// --- inputs ----------------------------------------------------------------------------------
+
+function makeInput(
+  inputId: string,
+  inputSource: InputSource,
+  inputBarcodeFormat: BarcodeFormat,
+): LoyaltyCardInput {
+  return { inputId, inputSource, inputBarcodeFormat };
+}
+
+export const createLoyaltyCardInputFromScan = (
+  inputId: string,
+  inputBarcodeFormat: BarcodeFormat,
+): LoyaltyCardInput => makeInput(inputId, 'BARCODE', inputBarcodeFormat);
+
+export const createLoyaltyCardInputFromKeyboard = (inputId: string): LoyaltyCardInput =>
+  makeInput(inputId, 'KEYBOARD', 'UNKNOWN');
+
+export const createLoyaltyCardInputFromOCR = (inputId: string): LoyaltyCardInput =>
+  makeInput(inputId, 'OCR', 'UNKNOWN');
+
+export const createLoyaltyCardInputFromShare = (inputId: string): LoyaltyCardInput =>
+  makeInput(inputId, 'SHARE', 'UNKNOWN');
+
+export const createLoyaltyCardInputFromShareWithBarcodeFormat = (
+  inputId: string,
+  inputBarcodeFormat: BarcodeFormat,
+): LoyaltyCardInput => makeInput(inputId, 'SHARE', inputBarcodeFormat);
+
+/** A copy of the input carrying another number; source and format stay. */
+export const loyaltyCardInputWithInputId = (
+  original: LoyaltyCardInput,
+  inputId: string,
+): LoyaltyCardInput => makeInput(inputId, original.inputSource, original.inputBarcodeFormat);
+
+// --- display values --------------------------------------------------------------------------
+
+function displayValues(
+  barcodeId: string,
+  barcodeContent: string,
+  barcodeFormat: BarcodeFormat | undefined,
+  customerId: string | undefined,
+  classificationStatus: CardClassificationStatus,
+): LoyaltyCardDisplayValues {
+  return inFieldOrder<LoyaltyCardDisplayValues>(
+    { barcodeId, barcodeContent, barcodeFormat, customerId, classificationStatus },
+    DISPLAY_VALUES_FIELDS,
+  );
+}
+
+// The missing "e" is the established name that callers import.
+export const creatLoyaltyCardDisplayValues = (
+  barcodeId: string,
+  barcodeContent: string,
+  barcodeFormat: BarcodeFormat | undefined,
+  customerId: string | undefined,
+  classificationStatus: CardClassificationStatus,
+): LoyaltyCardDisplayValues =>
+  displayValues(barcodeId, barcodeContent, barcodeFormat, customerId, classificationStatus);
+
+export const createLoyaltyCardDisplayValuesFromClassifierResult = (
+  barcodeId: string,
+  barcodeContent: string,
+  barcodeFormat: BarcodeFormat | undefined,
+  customerId: string | undefined,
+): LoyaltyCardDisplayValues =>
+  displayValues(barcodeId, barcodeContent, barcodeFormat, customerId, 'CLASSIFIED');
+
+function displayValuesFromInput(
+  source: LoyaltyCardInput,
+  classificationStatus: CardClassificationStatus,
+): LoyaltyCardDisplayValues {
+  return displayValues(
+    createBarcodeId(source.inputId),
+    createBarcodeContent(source.inputId),
+    source.inputBarcodeFormat,
+    undefined,
+    classificationStatus,
+  );
+}
+
+export const createLoyaltyCardDisplayValuesFromInputNoClassifier = (
+  source: LoyaltyCardInput,
+): LoyaltyCardDisplayValues => displayValuesFromInput(source, 'NO_CLASSIFIER');
+
+export const createLoyaltyCardDisplayValuesFromInputBadClassification = (
+  source: LoyaltyCardInput,
+): LoyaltyCardDisplayValues => displayValuesFromInput(source, 'FAILED_CLASSIFICATION');
+
+// --- usage -----------------------------------------------------------------------------------
+
+export const createLoyaltyLoyaltyCardUsage = (
+  lastUseTimestamp: number,
+  usageCount: number,
+  usageHistory: UsageHistoryEntry[],
+): LoyaltyCardUsage => ({ lastUseTimestamp, usageCount, usageHistory });
+
+// --- cards -----------------------------------------------------------------------------------
+
+/** "lc_" and a fresh version-4 UUID: 39 characters. */
+export const createLoyaltyCardId = (): string => `lc_${uuidv4()}`;
+
+/** Note the argument order: usage before photos, while the record lists photos first. */
+export function createLoyaltyCard(
+  id: string,
+  storeId: string,
+  input: LoyaltyCardInput,
+  displayValues: LoyaltyCardDisplayValues,
+  userRegion: Region,
+  label?: string,
+  usage?: LoyaltyCardUsage,
+  photos?: CardPhotos,
+  notes?: string,
+): LoyaltyCard {
+  return inFieldOrder<LoyaltyCard>(
+    { id, storeId, input, displayValues, userRegion, label, photos, usage, notes },
+    LOYALTY_CARD_FIELDS,
+  );
+}
+
+export function createCustomLoyaltyCard(
+  id: string,
+  storeName: string,
+  input: LoyaltyCardInput,
+  displayValues: LoyaltyCardDisplayValues,
+  userRegion: Region,
+  label?: string,
+  color?: string,
+  logo?: CustomCardLogo,
+  usage?: LoyaltyCardUsage,
+  photos?: CardPhotos,
+  notes?: string,
+): CustomLoyaltyCard {
+  return inFieldOrder<CustomLoyaltyCard>(
+    {
+      id,
+      storeName,
+      input,
+      displayValues,
+      userRegion,
+      label,
+      color,
+      logo,
+      usage,
+      photos,
+      notes,
+    },
+    CUSTOM_LOYALTY_CARD_FIELDS,
+  );
+}
+
+export const createCustomCardLogo = (ref: string): CustomCardLogo => ({ ref });
+
+/** True for a custom card: only custom cards carry a store name. */
+export function isCustomLoyaltyCard(
+  card: LoyaltyCard | CustomLoyaltyCard,
+): card is CustomLoyaltyCard {
+  return 'storeName' in card;
+}
+
+/**
+ * A new record with the known fields first, in the given order, then any other own fields;
+ * fields whose value is undefined are left out so the JSON has no gaps.
+ */
+export function inFieldOrder<T extends object>(record: T, fields: readonly (keyof T)[]): T {
+  const source = record as Record<PropertyKey, unknown>;
+  const ordered: Record<PropertyKey, unknown> = {};
+  for (const field of fields) {
+    const value = source[field as PropertyKey];
+    if (value !== undefined) ordered[field as PropertyKey] = value;
+  }
+  for (const key of Object.keys(source)) {
+    if (!(key in ordered) && source[key] !== undefined && !fields.includes(key as keyof T)) {
+      ordered[key] = source[key];
+    }
+  }
+  return ordered as T;
+}

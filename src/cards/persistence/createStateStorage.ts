@@ -1,0 +1,141 @@
+import { normaliseLegacyState } from '@/cards/persistence/legacyState';
+import type { PersistedSlices, ReadResult, StateStorage } from '@/cards/persistence/types';
+import type { KeyValueStore } from '@/platform/kv';
+import type { LegacyStorage } from '@/platform/legacyStorage';
+
+export const KV_TAG = '[KVStorage]';
+export const PERSIST_TAG = '[Persist]';
+
+/** Where the previous version kept the root state in its store. */
+export const legacyRootKey = 'persist:root';
+
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The state storage and the legacy operations over one key-value instance and the old store. */
+export function createStateStorage(kv: KeyValueStore, legacy: LegacyStorage) {
+  const readItem = (key: string): Promise<ReadResult> => {
+    try {
+      return Promise.resolve({ ok: true, value: kv.getString(key) });
+    } catch (error) {
+      return Promise.resolve({ ok: false, error });
+    }
+  };
+
+  const stateStorage: StateStorage = {
+    setItem: (key, value) => {
+      try {
+        kv.set(key, value);
+        return Promise.resolve(true);
+      } catch (error) {
+        console.error(`${KV_TAG} Error writing "${key}": ${message(error)}`);
+        console.warn(`${KV_TAG} The write failed; the app carries on without it`);
+        return Promise.resolve(false);
+      }
+    },
+    getItem: async (key) => {
+      const read = await readItem(key);
+      if (read.ok) return read.value;
+      console.error(`${KV_TAG} Error reading "${key}": ${message(read.error)}`);
+      console.warn(`${KV_TAG} Returning nothing so that the app does not stop`);
+      return undefined;
+    },
+    removeItem: (key) => {
+      try {
+        kv.remove(key);
+      } catch (error) {
+        console.error(`${KV_TAG} Error removing "${key}": ${message(error)}`);
+        console.warn(`${KV_TAG} The delete failed; the app carries on without it`);
+      }
+      return Promise.resolve();
+    },
+    clear: () => {
+      try {
+        kv.clearAll();
+        return Promise.resolve();
+      } catch (error) {
+        console.error(`${KV_TAG} Error clearing the storage: ${message(error)}`);
+        return Promise.reject(error);
+      }
+    },
+    readItem,
+  };
+
+  const migrateToStateStorage = (): Promise<boolean> => {
+    console.log(
+      `${KV_TAG} One key-value instance holds the state and the settings; nothing to move`,
+    );
+    return Promise.resolve(true);
+  };
+
+  const initializeStateStorage = async (): Promise<void> => {
+    console.log(`${KV_TAG} Initialising the state storage`);
+    await migrateToStateStorage();
+  };
+
+  const readLegacyStoreState = async (): Promise<unknown> => {
+    const text = await legacy.getItem(legacyRootKey);
+    if (!text) return null;
+    return JSON.parse(text) as unknown;
+  };
+
+  /** The previous version's state, checked slice by slice; null when there is none to take. */
+  const migrateLegacyState = async (): Promise<PersistedSlices | null> => {
+    const value = await readLegacyStoreState();
+    if (!value) return null;
+    const normalised = normaliseLegacyState(value);
+    if (!normalised) {
+      console.warn(`${KV_TAG} The previous store's state is not a record; it is not taken over`);
+      return null;
+    }
+    if (normalised.dropped.length > 0) {
+      console.warn(
+        `${KV_TAG} Left out of the previous store's state: ${normalised.dropped.join(', ')}`,
+      );
+    }
+    return normalised.slices;
+  };
+
+  const hasLegacyStorage = async (): Promise<boolean> => {
+    try {
+      return !!(await legacy.getItem(legacyRootKey));
+    } catch {
+      return false;
+    }
+  };
+
+  /** Copies the current record into the old store, so that a clear and restart migrates it. */
+  const developerTestingInsertData = async (): Promise<void> => {
+    const text = kv.getString(legacyRootKey);
+    if (!text) {
+      console.warn(`${KV_TAG} No state to insert into the previous store`);
+      return;
+    }
+    await legacy.setItem(legacyRootKey, text);
+    console.log(`${KV_TAG} Inserted the state into the previous store: ${text.slice(0, 50)}...`);
+  };
+
+  /** The persistence layer's migration step: a stored record wins, else the previous store's. */
+  const migrate = async (record: PersistedSlices | undefined): Promise<PersistedSlices> => {
+    await initializeStateStorage();
+    if (record) return record;
+    const legacyState = await migrateLegacyState();
+    if (!legacyState) return {};
+    console.log(`${PERSIST_TAG} Migrated the legacy state from the previous storage`);
+    return legacyState;
+  };
+
+  return {
+    keyValueInstance: kv,
+    stateKeyValueInstance: kv,
+    stateStorage,
+    initializeStateStorage,
+    migrateToStateStorage,
+    readLegacyStoreState,
+    migrateLegacyState,
+    hasLegacyStorage,
+    developerTestingInsertData,
+    migrate,
+  };
+}
+
+export type StateStorageKit = ReturnType<typeof createStateStorage>;

@@ -1,1 +1,0 @@
-export { CrashReportConfig, groupNetworkErrors, maskNetworkErrorUrl } from './crashReportConfig';

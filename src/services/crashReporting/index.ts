@@ -1,0 +1,1 @@
+export { CrashReportConfig, groupNetworkErrors, maskNetworkErrorUrl } from './crashReporting';

@@ -1,0 +1,60 @@
+// Plain card records for the persistence tests and benchmark (no factories, so plain Node can load it).
+import type { CustomLoyaltyCard, LoyaltyCard, UsageHistoryEntry } from '@/cards/model/records';
+
+const DAY = 86_400_000;
+
+function history(length: number, start: number): UsageHistoryEntry[] {
+  return Array.from({ length }, (_, i) => ({
+    timestamp: start - i * DAY,
+    location: {
+      latitude: 48.1 + i / 1000,
+      longitude: 11.5 - i / 1000,
+      accuracy: 12,
+      timestamp: start - i * DAY,
+    },
+  }));
+}
+
+export function makeCard(index: number, historyLength = 0): LoyaltyCard {
+  const number = String(4000000000000 + index);
+  const start = 1_700_000_000_000;
+  const card: LoyaltyCard = {
+    id: `lc_00000000-0000-4000-8000-${String(index).padStart(12, '0')}`,
+    storeId: `store-${index % 97}-DE`,
+    input: { inputId: number, inputSource: 'BARCODE', inputBarcodeFormat: 'EAN_13' },
+    displayValues: {
+      barcodeId: number,
+      barcodeContent: number,
+      barcodeFormat: 'EAN_13',
+      classificationStatus: 'NO_CLASSIFIER',
+    },
+    userRegion: 'DE',
+  };
+  if (historyLength > 0) {
+    card.photos = { refFront: `${card.id}-front.jpg` };
+    card.usage = {
+      lastUseTimestamp: start,
+      usageCount: historyLength,
+      usageHistory: history(historyLength, start),
+    };
+    card.notes = `Note for card ${index}`;
+  }
+  return card;
+}
+
+export function makeCustomCard(index: number): CustomLoyaltyCard {
+  const number = `C${index}`;
+  return {
+    id: `lc_00000000-0000-4000-9000-${String(index).padStart(12, '0')}`,
+    storeName: `Corner shop ${index}`,
+    input: { inputId: number, inputSource: 'KEYBOARD', inputBarcodeFormat: 'UNKNOWN' },
+    displayValues: {
+      barcodeId: number,
+      barcodeContent: number,
+      barcodeFormat: 'CODE_128',
+      classificationStatus: 'NO_CLASSIFIER',
+    },
+    userRegion: 'DE',
+    color: '#12ab34',
+  };
+}
