@@ -1,0 +1,11 @@
+// Once per run, before any worker starts: the bundled browser unpacked, the fake camera's video.
+import { chooseBrowser, ensureBundledBrowser } from './browser';
+import { writeBarcodeVideo } from './media';
+import { fakeVideoBarcode, fakeVideoFile } from './settings';
+
+export default async function globalSetup(): Promise<void> {
+  await Promise.all([
+    ensureBundledBrowser(chooseBrowser()),
+    writeBarcodeVideo(fakeVideoFile, fakeVideoBarcode),
+  ]);
+}
