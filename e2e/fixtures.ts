@@ -39,10 +39,16 @@ export const persistedRecord = (state: StoredState): string =>
 
 type ErrorPattern = RegExp | string;
 
-export type PageErrors = {
+/** Fails the test at its end on page errors, console errors and requests leaving 127.0.0.1. */
+export type Guard = {
   /** Errors this test provokes on purpose (a 500 from the fake, a malformed link). */
-  allow(...patterns: ErrorPattern[]): void;
-  isAllowed(text: string): boolean;
+  allowErrors(...patterns: ErrorPattern[]): void;
+  /** The page and console errors so far that no pattern allows. */
+  unexpectedErrors(): string[];
+  /** The requests stopped so far because they tried to leave 127.0.0.1. */
+  stoppedRequests(): string[];
+  /** Forgets what was seen so far: only for the guard's own tests. */
+  clear(): void;
 };
 
 export type FakeBackendControl = {
@@ -68,7 +74,7 @@ type Options = {
 type Fixtures = {
   /** Opens `path` with the launch arguments and waits for the app's root to be drawn. */
   openApp(path?: string, launchArguments?: LaunchArguments): Promise<Page>;
-  pageErrors: PageErrors;
+  guard: Guard;
   fakeSession: string;
   fakeBackend: FakeBackendControl;
   /** Fails on critical and serious name and role violations; contrast is only reported. */
@@ -110,23 +116,33 @@ export const test = base.extend<Options & Fixtures>({
   launchArguments: [{}, { option: true }],
   expectedErrors: [[], { option: true }],
 
-  pageErrors: async ({ expectedErrors }, use) => {
+  guard: async ({ expectedErrors }, use) => {
     const allowed = [...expectedErrors];
-    await use({
-      allow: (...patterns) => void allowed.push(...patterns),
-      isAllowed: (text) => allowed.some((pattern) => matches(text, pattern)),
-    });
+    const errors: string[] = [];
+    const stopped: string[] = [];
+    const unexpectedErrors = () =>
+      errors.filter((text) => !allowed.some((pattern) => matches(text, pattern)));
+    await use(
+      Object.assign(
+        {
+          allowErrors: (...patterns: ErrorPattern[]) => void allowed.push(...patterns),
+          unexpectedErrors,
+          stoppedRequests: () => [...stopped],
+          clear: () => {
+            errors.length = 0;
+            stopped.length = 0;
+          },
+        },
+        { errors, stopped },
+      ),
+    );
   },
 
   fakeSession: async ({}, use) => {
     await use(randomUUID());
   },
 
-  context: async (
-    { context, storedState, flagOverrides, pageErrors, fakeSession },
-    use,
-    testInfo,
-  ) => {
+  context: async ({ context, storedState, flagOverrides, guard, fakeSession }, use, testInfo) => {
     // Every request of this context reaches its own fake backend on the server.
     await context.addCookies([{ name: FAKE_SESSION_COOKIE, value: fakeSession, url: origin }]);
 
@@ -149,23 +165,22 @@ export const test = base.extend<Options & Fixtures>({
 
     // No request leaves 127.0.0.1: one that tries is stopped and fails the test. A request that
     // a test answers itself with page.route never gets here.
-    const outside: string[] = [];
+    const { errors, stopped } = guard as Guard & { errors: string[]; stopped: string[] };
     await context.route(
       (url) => !isLocal(url),
       (route) => {
-        outside.push(`${route.request().method()} ${route.request().url()}`);
+        stopped.push(`${route.request().method()} ${route.request().url()}`);
         return route.abort('blockedbyclient');
       },
     );
     await context.routeWebSocket(
       (url) => !isLocal(url),
       (socket) => {
-        outside.push(`WebSocket ${socket.url()}`);
+        stopped.push(`WebSocket ${socket.url()}`);
         return socket.close();
       },
     );
 
-    const errors: string[] = [];
     const watch = (page: Page) => {
       page.on('pageerror', (error) => errors.push(`page error: ${error.stack ?? error.message}`));
       page.on('console', (message) => {
@@ -177,10 +192,11 @@ export const test = base.extend<Options & Fixtures>({
 
     await use(context);
 
-    const unexpected = errors.filter((text) => !pageErrors.isAllowed(text));
     if (errors.length > 0) await attachJson(testInfo, 'page-errors', errors);
-    expect(outside, 'requests that tried to leave 127.0.0.1').toEqual([]);
-    expect(unexpected, 'page and console errors the test does not expect').toEqual([]);
+    expect(stopped, 'requests that tried to leave 127.0.0.1').toEqual([]);
+    expect(guard.unexpectedErrors(), 'page and console errors the test does not expect').toEqual(
+      [],
+    );
   },
 
   openApp: async ({ page, launchArguments }, use) => {

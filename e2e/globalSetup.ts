@@ -4,8 +4,10 @@ import { writeBarcodeVideo } from './media';
 import { fakeVideoBarcode, fakeVideoFile } from './settings';
 
 export default async function globalSetup(): Promise<void> {
+  const browser = chooseBrowser();
+  console.log(`Chromium (${browser.source}): ${browser.executablePath}`);
   await Promise.all([
-    ensureBundledBrowser(chooseBrowser()),
+    ensureBundledBrowser(browser),
     writeBarcodeVideo(fakeVideoFile, fakeVideoBarcode),
   ]);
 }

@@ -164,6 +164,9 @@ ensureTestBuild();
 
 const indexFile = join(buildDir, 'index.html');
 const server = createServer((req, res) => {
+  // A fresh connection for every request: Chromium sends a request again when a reused one
+  // drops, which would hide the fake's dropped-connection fault.
+  res.shouldKeepAlive = false;
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
   if (url.pathname.startsWith('/api/')) {
     backendFor(req).handleApi(req, res, url.pathname.slice('/api/'.length));
