@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
 
-import type { PersistedSlices } from '@/cards/legacyState';
+import type { PersistedSlices } from '@/cards/persistence/types';
 import { BROWSER_KEY_PREFIX } from '@/platform/kv/browserStore';
 import { DEFAULT_INSTANCE_ID } from '@/platform/kv/types';
 import type { Fault, LoggedRequest } from '@/test-utils/fakeBackend';
@@ -20,7 +20,7 @@ export type FlagOverrides = Record<string, boolean | number | string>;
 export type LaunchArguments = Record<string, boolean | number | string>;
 
 // Copied, since their modules load the app's settings: the persisted record's key and version
-// (src/cards/persistence.ts), the flag overrides' instance and key
+// (src/cards/persistence/persistence.ts), the flag overrides' instance and key
 // (src/services/remoteConfig/overrides.ts). The stored-state example tests catch a change.
 const PERSIST_KEY = 'persist:root';
 const PERSIST_VERSION = 1;

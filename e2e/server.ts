@@ -71,7 +71,18 @@ function* files(path: string): Generator<string> {
   }
 }
 
-const settingsHash = createHash('sha1').update(JSON.stringify(testBuildEnv())).digest('hex');
+// The app's config is inlined into the bundle, and Metro's cache does not know it: the test build
+// keeps a cache of its own per settings and config, or a cached module would bring old settings.
+const settingsHash = createHash('sha1')
+  .update(JSON.stringify(testBuildEnv()))
+  .update(
+    ['app.config.ts', 'app.json']
+      .map((name) => join(root, name))
+      .filter((file) => existsSync(file))
+      .map((file) => readFileSync(file, 'utf8'))
+      .join('\0'),
+  )
+  .digest('hex');
 
 function buildStamp(): string {
   const hash = createHash('sha1').update(settingsHash);
@@ -112,7 +123,6 @@ function ensureTestBuild(): void {
         ...process.env,
         ...testBuildEnv(),
         EXPO_NO_TELEMETRY: '1',
-        // Metro's cache does not know the settings are inlined: the test build keeps its own.
         TMPDIR: metroCacheDir,
       },
     },

@@ -1,7 +1,7 @@
 // One example per shared fixture: what a journey writes to use it.
 import type { Page } from '@playwright/test';
 
-import { makeCard } from '@/cards/stateFixtures';
+import { makeCard } from '@/test-utils/stateFixtures';
 
 import { expect, PERSISTED_ROOT_KEY, test, type StoredState } from '../fixtures';
 

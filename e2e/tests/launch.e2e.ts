@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { UserProperties } from '@/cards/userPropertiesSlice';
+import type { UserProperties } from '@/cards/model/userProperties';
 
 import { expect, PERSISTED_ROOT_KEY, test } from '../fixtures';
 
