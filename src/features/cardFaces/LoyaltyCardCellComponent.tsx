@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomLogoManager } from '@/cards/media/CustomLogoManager';
 import { Constants } from '@/cards/records';
+import { useStores } from '@/catalogue/StoreProvider';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useVTColors } from '@/ui/theme/useVTColors';
 
@@ -31,6 +32,7 @@ const styles = StyleSheet.create({
 });
 
 function CardFace({ cell }: { cell: CardCell }) {
+  const { getStoreById } = useStores();
   if (cell.isCustomCard) {
     return (
       <CustomCardLogoRenderer
@@ -46,7 +48,8 @@ function CardFace({ cell }: { cell: CardCell }) {
   return (
     <>
       <ProviderLogoPreviewComponent storeId={cell.storeId ?? ''} />
-      {cell.label ? <CardLabel label={cell.label} /> : null}
+      {/* A store the catalogue lacks leaves an empty tile: no badge either. */}
+      {cell.label && getStoreById(cell.storeId ?? '') ? <CardLabel label={cell.label} /> : null}
     </>
   );
 }
@@ -60,7 +63,10 @@ function CardTile({
 }: CardTileProps & { share: StyleProp<ViewStyle>; testID: string }) {
   const colors = useVTColors();
   return (
-    <View style={[styles.tile, share, { borderColor: colors.border }, style]}>
+    <View
+      testID={`tile-${testID}`}
+      style={[styles.tile, share, { borderColor: colors.border }, style]}
+    >
       <CardFacePressable testID={testID} onPress={() => onSelectCard(cell.cardId)}>
         <CardFace cell={cell} />
       </CardFacePressable>
