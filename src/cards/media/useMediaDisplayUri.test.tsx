@@ -6,8 +6,7 @@ import { act, fakeClockOnly, renderHook, waitFor } from '@/test-utils';
 
 import { CustomLogoManager } from './CustomLogoManager';
 import { bumpMediaRevision, getMediaRevision } from './mediaRevisions';
-import { useMediaDisplayUri } from './useMediaDisplayUri';
-import { createMediaDisplayUriHook } from './useMediaDisplayUri.web';
+import { useMediaDisplayUri, createMediaDisplayUriHook } from './useMediaDisplayUri';
 
 describe('useMediaDisplayUri on the phone', () => {
   afterEach(() => jest.useRealTimers());

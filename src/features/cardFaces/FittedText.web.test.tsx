@@ -15,7 +15,9 @@ describe('FittedText in the browser', () => {
         A very long custom card name
       </FittedText>,
     );
-    const [box] = UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function');
+    const [box] = UNSAFE_root.findAll(
+      (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
+    );
     fireEvent(box, 'layout', layout(100, 60));
     const texts = () =>
       screen.getAllByText('A very long custom card name', { includeHiddenElements: true });

@@ -64,6 +64,21 @@ export function createSearchableIndex(entries: readonly CardSearchEntry[]): Card
 }
 
 /**
+ * The index of the last sorted list and lookup it was asked for, built again only when either is a
+ * new object: the card list asks at every draw, and a keystroke must not rebuild it.
+ */
+export function createSearchIndexCache() {
+  let last: { cards: readonly CardItem[]; lookup: StoreLookup; index: CardSearchIndex } | undefined;
+  return (cards: readonly CardItem[], lookup: StoreLookup): CardSearchIndex => {
+    if (last?.cards !== cards || last.lookup !== lookup) {
+      const index = createSearchableIndex(cards.map((card) => searchEntryOf(card, lookup)));
+      last = { cards, lookup, index };
+    }
+    return last.index;
+  };
+}
+
+/**
  * The cards matching the query, best first. The text goes to the index unescaped, so "|", "^" and
  * the other operators a user types act as operators.
  */

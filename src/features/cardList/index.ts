@@ -3,6 +3,7 @@ export { useSortedCards } from './useSortedCards';
 export {
   SEARCHCONFIG,
   createSearchableIndex,
+  createSearchIndexCache,
   searchCards,
   searchEntryOf,
   type CardSearchEntry,

@@ -10,12 +10,7 @@ import {
 } from '@/cards/selectors';
 import { useStores } from '@/catalogue/StoreProvider';
 
-import {
-  createSearchableIndex,
-  searchCards,
-  searchEntryOf,
-  type CardSearchIndex,
-} from './cardSearch';
+import { createSearchIndexCache, searchCards, type CardSearchIndex } from './cardSearch';
 import { useSortedCards } from './useSortedCards';
 
 /** A fuzzy index over the sorted cards, in their order. */
@@ -24,10 +19,8 @@ export function useSearchIndex(): CardSearchIndex {
   const { getStoreById } = useStores();
   // Built from nothing but these two, so the index of an earlier draw over the same two objects
   // is the index this draw would build: keystrokes reuse it.
-  return useMemo(
-    () => createSearchableIndex(sorted.map((card) => searchEntryOf(card, getStoreById))),
-    [sorted, getStoreById],
-  );
+  const [indexFor] = useState(createSearchIndexCache);
+  return indexFor(sorted, getStoreById);
 }
 
 export type CardData = {
