@@ -4,9 +4,10 @@ import { files } from '@/platform/files/memory';
 import { createWebFiles } from '@/platform/files/index.web';
 import { act, fakeClockOnly, renderHook, waitFor } from '@/test-utils';
 
+import { createMediaDisplayUriHook } from './browserDisplayUri';
 import { CustomLogoManager } from './CustomLogoManager';
 import { bumpMediaRevision, getMediaRevision } from './mediaRevisions';
-import { useMediaDisplayUri, createMediaDisplayUriHook } from './useMediaDisplayUri';
+import { useMediaDisplayUri } from './useMediaDisplayUri';
 
 describe('useMediaDisplayUri on the phone', () => {
   afterEach(() => jest.useRealTimers());
