@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomLogoManager } from '@/cards/media/CustomLogoManager';
-import { Constants } from '@/cards/records';
+import { Constants } from '@/cards/model/constants';
 import { useStores } from '@/catalogue/StoreProvider';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useVTColors } from '@/ui/theme/useVTColors';

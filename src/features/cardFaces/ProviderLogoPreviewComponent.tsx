@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Constants } from '@/cards/records';
+import { Constants } from '@/cards/model/constants';
 import { convertColorToRGB } from '@/catalogue/records';
 import { useStores } from '@/catalogue/StoreProvider';
 import { LayoutDefaults } from '@/ui/theme/layout';

@@ -1,4 +1,4 @@
-import type { CardItem } from '@/cards/selectors';
+import type { CardItem } from '@/cards/state/selectors';
 
 /** What a card tile draws. */
 export type CardCell = {

@@ -1,4 +1,4 @@
-import type { CardItem } from '@/cards/selectors';
+import type { CardItem } from '@/cards/state/selectors';
 import { createColor, createStore, type Store } from '@/catalogue/records';
 
 import { measure, printComparison } from '../../../scripts/bench/measure';

@@ -1,4 +1,4 @@
-import { getCardItemId } from '@/cards/selectors';
+import { getCardItemId } from '@/cards/state/selectors';
 
 import { createSearchableIndex, searchCards, searchEntryOf } from './cardSearch';
 import {

@@ -1,6 +1,6 @@
 import Fuse, { type IFuseOptions } from 'fuse.js';
 
-import type { CardItem } from '@/cards/selectors';
+import type { CardItem } from '@/cards/state/selectors';
 import { stripDiacritics } from '@/catalogue/stripDiacritics';
 
 import type { StoreLookup } from './sortCards';

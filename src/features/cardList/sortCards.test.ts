@@ -1,4 +1,4 @@
-import { getCardItemId, selectAllCards } from '@/cards/selectors';
+import { getCardItemId, selectAllCards } from '@/cards/state/selectors';
 import { createTestStore } from '@/test-utils';
 
 import { sortCards } from './sortCards';

@@ -1,5 +1,5 @@
-import type { LoyaltyCardUsage } from '@/cards/records';
-import type { CardItem } from '@/cards/selectors';
+import type { LoyaltyCardUsage } from '@/cards/model/records';
+import type { CardItem } from '@/cards/state/selectors';
 import type { Store } from '@/catalogue/records';
 
 /** Finds a catalogue store by id; the model passes one that finds nothing. */

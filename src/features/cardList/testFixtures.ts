@@ -1,8 +1,8 @@
 // Small catalogue and card records for the card list, card face and recommendation tests.
 import Fuse from 'fuse.js';
 
-import type { CustomLoyaltyCard, LoyaltyCard, LoyaltyCardUsage } from '@/cards/records';
-import type { CardItem } from '@/cards/selectors';
+import type { CustomLoyaltyCard, LoyaltyCard, LoyaltyCardUsage } from '@/cards/model/records';
+import type { CardItem } from '@/cards/state/selectors';
 import { createColor, createStore, type Store } from '@/catalogue/records';
 import { loadSearchLibrary } from '@/catalogue/searchLibrary';
 import { createStoreCatalogue } from '@/catalogue/storeCatalogue';

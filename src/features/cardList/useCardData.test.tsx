@@ -1,8 +1,8 @@
 import { Keyboard } from 'react-native';
 
-import { addLoyaltyCard } from '@/cards/cardsSlice';
-import { getCardItemId } from '@/cards/selectors';
-import { updateRegion, updateSortingMethod } from '@/cards/userPropertiesSlice';
+import { addLoyaltyCard } from '@/cards/state/cardsSlice';
+import { getCardItemId } from '@/cards/state/selectors';
+import { updateRegion, updateSortingMethod } from '@/cards/state/userPropertiesSlice';
 import { act, renderHookWithProviders } from '@/test-utils';
 
 import { createSearchableIndex, searchCards, searchEntryOf } from './cardSearch';

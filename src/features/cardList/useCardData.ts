@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useAppSelector } from '@/cards/hooks';
+import { useAppSelector } from '@/cards/state/hooks';
 import {
   getCardItemId,
   selectIsEmptyCardList,
   selectPowerUserFeaturesAvailable,
   type CardItem,
-} from '@/cards/selectors';
+} from '@/cards/state/selectors';
 import { useStores } from '@/catalogue/StoreProvider';
 
 import { createSearchIndexCache, searchCards, type CardSearchIndex } from './cardSearch';

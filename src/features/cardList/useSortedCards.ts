@@ -1,8 +1,8 @@
 import isEqual from 'fast-deep-equal';
 import { useMemo } from 'react';
 
-import { useAppSelector } from '@/cards/hooks';
-import { selectAllCards, selectSortingMethod, type CardItem } from '@/cards/selectors';
+import { useAppSelector } from '@/cards/state/hooks';
+import { selectAllCards, selectSortingMethod, type CardItem } from '@/cards/state/selectors';
 import { useStores } from '@/catalogue/StoreProvider';
 
 import { sortCards } from './sortCards';
