@@ -2,6 +2,7 @@ import { files } from '@/platform/files';
 
 import type { CardPhotoSide } from '@/cards/state/cardsSlice';
 import { ensureFolder, ensureFolderOrLog, replaceFile } from '@/cards/media/mediaFiles';
+import { bumpMediaRevision } from '@/cards/media/mediaRevisions';
 import {
   cardPhotoPath,
   cardPhotoRef,
@@ -48,6 +49,7 @@ export const CardPhotoManager = {
     if (!(await files.exists(path))) return;
     try {
       await files.remove(path);
+      bumpMediaRevision(path);
     } catch (error) {
       console.error('Error deleting card photo file:', error);
     }

@@ -1,6 +1,7 @@
 import { files } from '@/platform/files';
 
 import { ensureFolderOrLog, replaceFile } from '@/cards/media/mediaFiles';
+import { bumpMediaRevision } from '@/cards/media/mediaRevisions';
 import {
   customLogoPath,
   customLogoRef,
@@ -46,6 +47,7 @@ export const CustomLogoManager = {
     }
     try {
       await files.remove(path);
+      bumpMediaRevision(path);
     } catch (error) {
       console.error('Error deleting custom logo file:', error);
     }

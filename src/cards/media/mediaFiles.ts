@@ -1,5 +1,7 @@
 import { files } from '@/platform/files';
 
+import { bumpMediaRevision } from '@/cards/media/mediaRevisions';
+
 /** Creates the folder when it is missing. */
 export async function ensureFolder(folder: string): Promise<void> {
   if (!(await files.exists(folder))) await files.makeDirectory(folder);
@@ -26,6 +28,7 @@ export async function replaceFile(
   try {
     await writeTo(staging);
     await files.move(staging, path);
+    bumpMediaRevision(path);
   } catch (error) {
     await files.remove(staging).catch(() => undefined);
     throw error;

@@ -1,0 +1,12 @@
+export { sortCards, cardDisplayName, type SortMethod, type StoreLookup } from './sortCards';
+export { useSortedCards } from './useSortedCards';
+export {
+  SEARCHCONFIG,
+  createSearchableIndex,
+  createSearchIndexCache,
+  searchCards,
+  searchEntryOf,
+  type CardSearchEntry,
+  type CardSearchIndex,
+} from './cardSearch';
+export { useCardData, useSearchIndex, type CardData } from './useCardData';
