@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/platform/settings';
 import { setUser } from '@/platform/crashReporting';
 import { openCredentialStore } from '@/platform/credentialStore';
 import { sharedUserDefaults } from '@/platform/sharedUserDefaults';

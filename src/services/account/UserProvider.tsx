@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import { Constants } from '@/cards/records';
+import { Constants } from '@/cards/model/constants';
 import { isVTNetworkError, useNetwork } from '@/services/network';
 
 import { useCredentialContext } from './CredentialProvider';

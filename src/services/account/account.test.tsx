@@ -10,7 +10,7 @@ import {
 import { setFlavourOverride } from '@/platform/flavour/memory';
 import { getSharedUserDefaultsCalls } from '@/platform/sharedUserDefaults/memory';
 import { basicAuthorization, NetworkProvider, VTNetworkError } from '@/services/network';
-import { realFetch } from '@/services/network/testServer';
+import { realFetch } from '@/test-utils/testServer';
 import { startFakeBackend, type FakeBackend } from '@/test-utils/fakeBackend';
 import { act, renderHook, waitFor } from '@/test-utils';
 
