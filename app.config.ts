@@ -16,9 +16,10 @@ export const buildSettings = {
   sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN', ''),
   mixpanelToken: env('EXPO_PUBLIC_MIXPANEL_TOKEN', ''),
   appsFlyerDevKey: env('EXPO_PUBLIC_APPSFLYER_DEV_KEY', ''),
+  // 64 hex digits; this development value is a throwaway, release builds set their own.
   credentialsEncryptionKey: env(
     'EXPO_PUBLIC_CREDENTIALS_ENCRYPTION_KEY',
-    'dev-only-credentials-key',
+    '0f3c9a7e5b21d84c6a0e97f3b5d2c18a4e6f0b9d7c3a5e1f8b2d4c6a0e9f7b35',
   ),
   iosBundleId: env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'com.vantiro.app'),
   androidPackage: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'com.vantiro.app'),

@@ -25,6 +25,10 @@ jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/memory'
 jest.mock('@/platform/sharedUserDefaults', () =>
   jest.requireActual('@/platform/sharedUserDefaults/memory'),
 );
+jest.mock('@/platform/credentialStore', () =>
+  jest.requireActual('@/platform/credentialStore/memory'),
+);
+jest.mock('@/platform/backupModule', () => jest.requireActual('@/platform/backupModule/memory'));
 jest.mock('@/platform/widgetModule', () => jest.requireActual('@/platform/widgetModule/memory'));
 jest.mock('@/platform/wearTransfer', () => jest.requireActual('@/platform/wearTransfer/memory'));
 jest.mock('@/platform/watchLink', () => jest.requireActual('@/platform/watchLink/memory'));
@@ -125,6 +129,12 @@ beforeEach(() => {
       '@/platform/sharedUserDefaults',
     )
     .resetSharedUserDefaults();
+  jest
+    .requireMock<typeof import('@/platform/credentialStore/memory')>('@/platform/credentialStore')
+    .resetCredentialStore();
+  jest
+    .requireMock<typeof import('@/platform/backupModule/memory')>('@/platform/backupModule')
+    .resetBackupModule();
   jest
     .requireMock<typeof import('@/platform/widgetModule/memory')>('@/platform/widgetModule')
     .resetWidgetModule();

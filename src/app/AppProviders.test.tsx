@@ -3,6 +3,13 @@ import { Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StoreProvider, useStores } from '@/catalogue/StoreProvider';
+import { memoryCredentialEntries } from '@/platform/credentialStore/memory';
+import {
+  CredentialProvider,
+  UserProvider,
+  useCredentialContext,
+  useUser,
+} from '@/services/account';
 import { AnalyticsProvider, useAnalytics } from '@/services/analytics';
 import { LocationProvider, useLocation } from '@/services/location';
 import { NetworkProvider, useNetwork } from '@/services/network';
@@ -20,8 +27,10 @@ type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 const layers: [string, ComponentType<never>][] = [
   ['RemoteConfigProvider', RemoteConfigProvider],
   ['MigrationProvider', MigrationProvider],
+  ['CredentialProvider', CredentialProvider],
   ['NetworkProvider', NetworkProvider],
   ['LocationProvider', LocationProvider],
+  ['UserProvider', UserProvider],
   ['StoreProvider', StoreProvider],
   ['AnalyticsProvider', AnalyticsProvider],
   ['SafeAreaProvider', SafeAreaProvider],
@@ -45,6 +54,8 @@ function Probe() {
   const insets = useSafeAreaInsets();
   const analytics = useAnalytics();
   const flags = useFeatureFlags();
+  const user = useUser();
+  const { readCredentials } = useCredentialContext();
   return (
     <Text testID="probe">
       {[
@@ -54,6 +65,8 @@ function Probe() {
         typeof insets.top,
         'number_of_cards' in analytics.globalProperties,
         typeof flags.getBoolean,
+        typeof user.registerUser,
+        typeof readCredentials,
       ].join(',')}
     </Text>
   );
@@ -86,8 +99,23 @@ describe('AppProviders', () => {
       </AppProviders>,
     );
     expect(screen.getByTestId('probe')).toHaveTextContent(
-      'function,function,object,number,true,function',
+      'function,function,object,number,true,function,function,function',
     );
     await settle();
+  });
+
+  it('hands the stored user name to analytics as its user id', async () => {
+    memoryCredentialEntries.set('creds_1', '3f0f7a55-0d5c-4f5e-9a38-1f1a1d2c9b10');
+    memoryCredentialEntries.set('creds_2', '9b2a4c2e-77f4-4a53-8d0b-6f7e1e3d5a21');
+    function UserIdProbe() {
+      return <Text testID="user-id">{String(useAnalytics().globalProperties.user_id)}</Text>;
+    }
+    renderWithProviders(
+      <AppProviders>
+        <UserIdProbe />
+      </AppProviders>,
+    );
+    await settle();
+    expect(screen.getByTestId('user-id')).toHaveTextContent('3f0f7a55-0d5c-4f5e-9a38-1f1a1d2c9b10');
   });
 });

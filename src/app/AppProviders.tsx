@@ -2,6 +2,12 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { StoreProvider } from '@/catalogue/StoreProvider';
+import {
+  CredentialProvider,
+  UserProvider,
+  useCredentialContext,
+  useUser,
+} from '@/services/account';
 import { AnalyticsProvider } from '@/services/analytics';
 import { LocationProvider } from '@/services/location';
 import { NetworkProvider } from '@/services/network';
@@ -9,27 +15,47 @@ import { RemoteConfigProvider } from '@/services/remoteConfig/RemoteConfigProvid
 
 import { MigrationProvider } from './MigrationProvider';
 
+/** The network client takes the credential service's current pair and its stored read. */
+function CredentialNetworkProvider({ children }: { children?: ReactNode }) {
+  const { credentials, readCredentials } = useCredentialContext();
+  return (
+    <NetworkProvider credentialSource={{ credentials, readCredentials }}>
+      {children}
+    </NetworkProvider>
+  );
+}
+
+/** Analytics names the account's user. */
+function UserAnalyticsProvider({ children }: { children?: ReactNode }) {
+  const { credentials } = useUser();
+  return <AnalyticsProvider userId={credentials?.username ?? null}>{children}</AnalyticsProvider>;
+}
+
 /**
  * The app's services around the navigator, outermost first; each may use only those outside it.
- * The credential, user, backup, offer and smart-section layers join as their services are built:
- * credentials after the migrations, user and backup after location, offers and the smart section
- * after the store catalogue; the shared-text receiver stands before the safe-area provider.
+ * The backup, offer and smart-section layers join as their services are built: backup inside the
+ * user service, offers and the smart section after the store catalogue; the shared-text receiver
+ * stands before the safe-area provider.
  */
 export function AppProviders({ children }: { children?: ReactNode }) {
   return (
     <RemoteConfigProvider>
       <MigrationProvider>
-        <NetworkProvider>
-          <LocationProvider>
-            <StoreProvider>
-              <AnalyticsProvider>
-                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                  {children}
-                </SafeAreaProvider>
-              </AnalyticsProvider>
-            </StoreProvider>
-          </LocationProvider>
-        </NetworkProvider>
+        <CredentialProvider>
+          <CredentialNetworkProvider>
+            <LocationProvider>
+              <UserProvider>
+                <StoreProvider>
+                  <UserAnalyticsProvider>
+                    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                      {children}
+                    </SafeAreaProvider>
+                  </UserAnalyticsProvider>
+                </StoreProvider>
+              </UserProvider>
+            </LocationProvider>
+          </CredentialNetworkProvider>
+        </CredentialProvider>
       </MigrationProvider>
     </RemoteConfigProvider>
   );

@@ -1,39 +1,195 @@
-// The app's backend as the tests see it: plain Node (node:http only), so the browser tests'
-// server mounts it under /api/ and Jest starts it on its own port.
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+// A stand-in for the app's backend on Node's http, for Jest and the browser tests alike: plain
+// Node, no test-runner globals and no app imports (the browser harness loads it through tsx).
+//
+// What it answers beyond these codes is our own assumption, not the real service's behaviour:
+// user API: POST user/register 200 (new) or 409 (exists); POST user/delete with Basic auth 200
+// (account gone) or 403 (unknown user or wrong password). Backup API (Basic auth, 401 otherwise):
+// GET/PUT backup/state (GET 404 without a document; the body kept verbatim), GET/PUT
+// backup/photos/<ref> and backup/logos/<ref> (base64 text; GET 404 when missing).
+import http, {
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
-
-export type FakeBackend = {
-  /** `path` is the API path without "/api/", e.g. "user/register". */
-  handleApi(req: IncomingMessage, res: ServerResponse, path: string): void;
-  /**
-   * `path` is the control path without "/__fake/": "log" (GET: the requests so far), "reset"
-   * (POST) or "faults" (POST a JSON `Fault`).
-   */
-  handleControl(req: IncomingMessage, res: ServerResponse, path: string): void;
-  reset(): void;
-};
 
 export type LoggedRequest = {
   method: string;
+  /** Without "/api/", as the routes see it, query included. */
   path: string;
-  headers: Record<string, string | string[] | undefined>;
+  headers: IncomingHttpHeaders;
+  /** The raw body as UTF-8 text. */
   body: string;
 };
 
-/** What the next `count` requests to `path` (default 1) suffer. */
+/** One injected fault, for the next `count` requests to `path` (1 when not given). */
 export type Fault = {
   path: string;
-  /** Answer with this status and an empty body. */
+  /** Answer with this status instead of the route's. */
   status?: number;
   count?: number;
-  /** Close the connection without an answer. */
+  /** Cut the connection without an answer. */
   drop?: boolean;
   /** Wait this long before answering (or dropping). */
   delayMs?: number;
+  /** With `status`: the answer's body (a test's own document, text that is not JSON, …). */
+  body?: string;
+  /** With `status` 307: where the answer points. */
+  location?: string;
 };
 
-type ArmedFault = Fault & { left: number };
+export type Account = {
+  secret: string;
+  state?: string;
+  photos: Map<string, string>;
+  logos: Map<string, string>;
+};
+
+export type FakeBackend = {
+  /** `path` without "/api/", e.g. "user/register". */
+  handleApi(req: IncomingMessage, res: ServerResponse, path: string): void;
+  /** `path` without "/__fake/": "log" (GET), "reset" (POST), "faults" (POST a Fault). */
+  handleControl(req: IncomingMessage, res: ServerResponse, path: string): void;
+  reset(): void;
+  /** The log, for tests that hold the backend itself. */
+  readonly requests: readonly LoggedRequest[];
+  readonly accounts: Map<string, Account>;
+  addFault(fault: Fault): void;
+};
+
+/** What a route handler gets: the request, its body, the matched path parts and the store. */
+export type RouteContext = {
+  method: string;
+  path: string;
+  params: string[];
+  headers: IncomingHttpHeaders;
+  body: string;
+  accounts: Map<string, Account>;
+  /** The account named by valid Basic credentials, else null. */
+  account: Account | null;
+  /** The user name of the Basic credentials, valid or not. */
+  user: string | null;
+};
+
+export type RouteAnswer = {
+  status: number;
+  body?: string;
+  headers?: Record<string, string>;
+};
+
+export type Route = {
+  method: string;
+  /** Matched against the path without its query; groups become `params`. */
+  pattern: RegExp;
+  handle(context: RouteContext): RouteAnswer;
+};
+
+const text = (status: number, body = ''): RouteAnswer => ({
+  status,
+  body,
+  headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+});
+
+function parseJsonObject(body: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(body);
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function basicCredentials(headers: IncomingHttpHeaders): { user: string; secret: string } | null {
+  const header = headers.authorization;
+  if (!header?.startsWith('Basic ')) return null;
+  const decoded = Buffer.from(header.slice(6), 'base64').toString('utf8');
+  const colon = decoded.indexOf(':');
+  return colon < 0 ? null : { user: decoded.slice(0, colon), secret: decoded.slice(colon + 1) };
+}
+
+const authorised =
+  (handle: (ctx: RouteContext, account: Account) => RouteAnswer) => (ctx: RouteContext) =>
+    ctx.account ? handle(ctx, ctx.account) : text(401, 'Unauthorized');
+
+/** A medium of one kind ("photos" or "logos") per account. */
+const mediaRoutes = (kind: 'photos' | 'logos'): Route[] => [
+  {
+    method: 'PUT',
+    pattern: new RegExp(`^backup/${kind}/([^/]+)$`),
+    handle: authorised((ctx, account) => {
+      account[kind].set(decodeURIComponent(ctx.params[0]), ctx.body);
+      return text(200);
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^backup/${kind}/([^/]+)$`),
+    handle: authorised((ctx, account) => {
+      const stored = account[kind].get(decodeURIComponent(ctx.params[0]));
+      return stored === undefined ? text(404, 'Not Found') : text(200, stored);
+    }),
+  },
+];
+
+/** Every route of the fake; later features add theirs here. */
+export const routes: Route[] = [
+  {
+    method: 'POST',
+    pattern: /^user\/register$/,
+    handle: (ctx) => {
+      const body = parseJsonObject(ctx.body);
+      const user = body?.user;
+      const secret = body?.secret;
+      if (typeof user !== 'string' || typeof secret !== 'string' || !user || !secret) {
+        return text(400, 'Bad Request');
+      }
+      if (ctx.accounts.has(user)) return text(409, 'Conflict');
+      ctx.accounts.set(user, { secret, photos: new Map(), logos: new Map() });
+      return text(200);
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^user\/delete$/,
+    handle: (ctx) => {
+      if (!ctx.account || !ctx.user) return text(403, 'Forbidden');
+      ctx.accounts.delete(ctx.user);
+      return text(200);
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: /^backup\/state$/,
+    handle: authorised((ctx, account) => {
+      account.state = ctx.body;
+      return text(200);
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: /^backup\/state$/,
+    handle: authorised((_ctx, account) =>
+      account.state === undefined
+        ? text(404, 'Not Found')
+        : { status: 200, body: account.state, headers: { 'Content-Type': 'application/json' } },
+    ),
+  },
+  ...mediaRoutes('photos'),
+  ...mediaRoutes('logos'),
+];
+
+const STATUS_TEXT = http.STATUS_CODES;
+
+function send(res: ServerResponse, answer: RouteAnswer): void {
+  const body = answer.body ?? '';
+  res.writeHead(answer.status, STATUS_TEXT[answer.status] ?? '', {
+    'Content-Length': String(Buffer.byteLength(body)),
+    ...answer.headers,
+  });
+  res.end(body);
+}
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -44,106 +200,134 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-const sendJson = (res: ServerResponse, status: number, value: unknown) => {
-  res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(value));
-};
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function createFakeBackend(): FakeBackend {
-  let log: LoggedRequest[] = [];
-  let faults: ArmedFault[] = [];
+  const requests: LoggedRequest[] = [];
+  const accounts = new Map<string, Account>();
+  let faults: (Fault & { left: number })[] = [];
 
-  const takeFault = (path: string): ArmedFault | undefined => {
-    const fault = faults.find((f) => f.path === path && f.left > 0);
-    if (fault) {
-      fault.left -= 1;
-      faults = faults.filter((f) => f.left > 0);
-    }
+  const takeFault = (path: string): Fault | null => {
+    const bare = path.split('?')[0];
+    const fault = faults.find((f) => f.path === bare && f.left > 0);
+    if (!fault) return null;
+    fault.left -= 1;
+    faults = faults.filter((f) => f.left > 0);
     return fault;
   };
 
-  // The routes are added by the features that need them; until then every path answers 404.
-  const route = (_req: IncomingMessage, res: ServerResponse, _path: string, _body: string) => {
-    sendJson(res, 404, { error: 'not found' });
+  const addFault = (fault: Fault) => {
+    faults.push({ ...fault, path: fault.path.replace(/^\/?(api\/)?/, ''), left: fault.count ?? 1 });
   };
 
-  const handleApi = async (req: IncomingMessage, res: ServerResponse, path: string) => {
+  async function answerApi(req: IncomingMessage, res: ServerResponse, path: string) {
     const body = await readBody(req);
-    log.push({ method: req.method ?? 'GET', path, headers: { ...req.headers }, body });
+    const method = req.method ?? 'GET';
+    requests.push({ method, path, headers: req.headers, body });
     const fault = takeFault(path);
-    if (fault?.delayMs) await wait(fault.delayMs);
+    if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) {
       req.socket.destroy();
       return;
     }
     if (fault?.status !== undefined) {
-      res.writeHead(fault.status).end();
+      send(res, {
+        status: fault.status,
+        body: fault.body ?? STATUS_TEXT[fault.status] ?? '',
+        headers: fault.location ? { Location: fault.location } : undefined,
+      });
       return;
     }
-    route(req, res, path, body);
-  };
+    const bare = path.split('?')[0];
+    for (const route of routes) {
+      const match = route.method === method ? route.pattern.exec(bare) : null;
+      if (!match) continue;
+      const given = basicCredentials(req.headers);
+      const known = given ? accounts.get(given.user) : undefined;
+      const account = known && given && known.secret === given.secret ? known : null;
+      send(
+        res,
+        route.handle({
+          method,
+          path: bare,
+          params: match.slice(1),
+          headers: req.headers,
+          body,
+          accounts,
+          account,
+          user: given?.user ?? null,
+        }),
+      );
+      return;
+    }
+    send(res, text(404, 'Not Found'));
+  }
 
-  const reset = () => {
-    log = [];
-    faults = [];
-  };
-
-  const handleControl = async (req: IncomingMessage, res: ServerResponse, path: string) => {
+  async function answerControl(req: IncomingMessage, res: ServerResponse, path: string) {
     const body = await readBody(req);
-    if (path === 'log' && req.method === 'GET') return sendJson(res, 200, log);
-    if (path === 'reset' && req.method === 'POST') {
+    const json = (status: number, value: unknown) =>
+      send(res, {
+        status,
+        body: JSON.stringify(value),
+        headers: { 'Content-Type': 'application/json' },
+      });
+    if (req.method === 'GET' && path === 'log') return json(200, requests);
+    if (req.method === 'POST' && path === 'reset') {
       reset();
-      return sendJson(res, 200, { ok: true });
+      return json(200, { ok: true });
     }
-    if (path === 'faults' && req.method === 'POST') {
-      let fault: Fault;
-      try {
-        fault = JSON.parse(body) as Fault;
-      } catch {
-        return sendJson(res, 400, { error: 'the fault must be JSON' });
-      }
-      if (typeof fault?.path !== 'string') {
-        return sendJson(res, 400, { error: 'a fault needs a path' });
-      }
-      faults.push({ ...fault, left: fault.count ?? 1 });
-      return sendJson(res, 200, { ok: true });
+    if (req.method === 'POST' && path === 'faults') {
+      const fault = parseJsonObject(body) as Fault | null;
+      if (!fault || typeof fault.path !== 'string') return json(400, { error: 'path required' });
+      addFault(fault);
+      return json(200, { ok: true });
     }
-    sendJson(res, 404, { error: `no control ${req.method} ${path}` });
+    json(404, { error: `unknown control ${path}` });
+  }
+
+  function reset() {
+    requests.length = 0;
+    accounts.clear();
+    faults = [];
+  }
+
+  const failed = (res: ServerResponse) => (error: unknown) => {
+    if (!res.headersSent) send(res, text(500, String(error)));
+    else res.destroy();
   };
 
   return {
-    handleApi: (req, res, path) => void handleApi(req, res, path),
-    handleControl: (req, res, path) => void handleControl(req, res, path),
+    handleApi: (req, res, path) => void answerApi(req, res, path).catch(failed(res)),
+    handleControl: (req, res, path) => void answerControl(req, res, path).catch(failed(res)),
     reset,
+    requests,
+    accounts,
+    addFault,
   };
 }
 
-/** The fake on its own port of 127.0.0.1, with the same /api/ and /__fake/ mounts. */
-export function startFakeBackend(): Promise<{
+/** The fake on its own port of 127.0.0.1: "/api/…" is the backend, "/__fake/…" its controls. */
+export async function startFakeBackend(): Promise<{
   url: string;
   backend: FakeBackend;
   close(): Promise<void>;
 }> {
   const backend = createFakeBackend();
-  const server = createServer((req, res) => {
-    const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (pathname.startsWith('/api/')) return backend.handleApi(req, res, pathname.slice(5));
-    if (pathname.startsWith('/__fake/')) return backend.handleControl(req, res, pathname.slice(8));
-    res.writeHead(404).end();
+  const server = http.createServer((req, res) => {
+    const path = (req.url ?? '/').replace(/^\/+/, '');
+    if (path.startsWith('api/')) backend.handleApi(req, res, path.slice(4));
+    else if (path.startsWith('__fake/')) backend.handleControl(req, res, path.slice(7));
+    else send(res, text(404, 'Not Found'));
   });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({
-        url: `http://127.0.0.1:${port}`,
-        backend,
-        close: () =>
-          new Promise<void>((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    backend,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
 }

@@ -28,6 +28,8 @@ export type KeyValueStoreOptions = {
   id?: string;
   /** Encrypts the instance where the platform can. */
   encryptionKey?: string;
+  /** The cipher for the key: AES-128 (the default, a 16-byte key) or AES-256 (a 32-byte key). */
+  encryptionType?: 'AES-128' | 'AES-256';
 };
 
 export type KeyValueFacility = {
