@@ -2,8 +2,8 @@
  * @jest-environment ./src/test-utils/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Kolkata"}
  */
-import type { LocationFix, UsageHistoryEntry } from '@/cards/records';
-import type { CardItem } from '@/cards/selectors';
+import type { LocationFix, UsageHistoryEntry } from '@/cards/model/records';
+import type { CardItem } from '@/cards/state/selectors';
 
 import { asItem, customCard, presetCard, stores } from '../cardList/testFixtures';
 import {
