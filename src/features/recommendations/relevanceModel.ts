@@ -76,24 +76,55 @@ export function getCardUsage(card: CardItem): LoyaltyCardUsage | undefined {
   return (card.presetCard as LoyaltyCard | undefined)?.usage ?? card.customCard?.usage;
 }
 
+// What the evaluation reads of each use, kept beside the statistics: the epoch times and the local
+// clock hours. Reading them straight from the history with one reused date keeps an evaluation of
+// hundreds of cards from making tens of thousands of short-lived date objects; `usageDates` is
+// made only when someone reads it.
+type UseTimes = { times: number[]; hours: number[] };
+const useTimesOf = new WeakMap<CardUsageStats, UseTimes>();
+
+function timesOf(stats: CardUsageStats): UseTimes {
+  return (
+    useTimesOf.get(stats) ?? {
+      times: stats.usageDates.map((date) => date.getTime()),
+      hours: stats.usageDates.map((date) => date.getHours()),
+    }
+  );
+}
+
 /** The statistics of a used card; undefined for a card without any recorded use. */
 export function extractCardUsageStats(card: CardItem, now: Date): CardUsageStats | undefined {
   const history = getCardUsage(card)?.usageHistory;
   if (!history || history.length === 0) return undefined;
   const windowStart = now.getTime() - RECENCY_WINDOW_MS;
-  const usageDates: Date[] = [];
+  const scratch = new Date(0);
+  const times = new Array<number>(history.length);
+  const hours = new Array<number>(history.length);
   const usageByWeekday: WeekdayCounts = {};
   let latest = -Infinity;
-  for (const entry of history) {
-    const date = new Date(entry.timestamp);
-    usageDates.push(date);
-    if (entry.timestamp > latest) latest = entry.timestamp;
-    if (entry.timestamp >= windowStart) {
-      const weekday = date.getDay();
+  for (let i = 0; i < history.length; i++) {
+    const timestamp = history[i].timestamp;
+    scratch.setTime(timestamp);
+    times[i] = timestamp;
+    hours[i] = scratch.getHours();
+    if (timestamp > latest) latest = timestamp;
+    if (timestamp >= windowStart) {
+      const weekday = scratch.getDay();
       usageByWeekday[weekday] = (usageByWeekday[weekday] ?? 0) + 1;
     }
   }
-  return { lastUseDate: new Date(latest), usageDates, usageCount: history.length, usageByWeekday };
+  let usageDates: Date[] | undefined;
+  const stats: CardUsageStats = {
+    lastUseDate: new Date(latest),
+    get usageDates() {
+      usageDates ??= times.map((time) => new Date(time));
+      return usageDates;
+    },
+    usageCount: history.length,
+    usageByWeekday,
+  };
+  useTimesOf.set(stats, { times, hours });
+  return stats;
 }
 
 export function calculateFrequencyScore(cardCount: number, totalCount: number): number {
@@ -102,10 +133,16 @@ export function calculateFrequencyScore(cardCount: number, totalCount: number): 
 
 /** The raw habit: every use weighs e^(−0.07 · age in days); a use after `now` weighs above 1. */
 export function calculateHabitScore(useTimes: readonly Date[], now: Date): number {
-  const nowMs = now.getTime();
+  return habitOfTimes(
+    useTimes.map((time) => time.getTime()),
+    now.getTime(),
+  );
+}
+
+function habitOfTimes(times: readonly number[], nowMs: number): number {
   let sum = 0;
-  for (const time of useTimes) {
-    sum += Math.exp((-MODEL_CONSTANTS.HABIT_DECAY_FACTOR * (nowMs - time.getTime())) / DAY_MS);
+  for (const time of times) {
+    sum += Math.exp((-MODEL_CONSTANTS.HABIT_DECAY_FACTOR * (nowMs - time)) / DAY_MS);
   }
   return sum;
 }
@@ -119,9 +156,15 @@ export function hourWeight(useHour: number, currentHour: number): number {
     : 0;
 }
 
-const hourWeightSum = (times: readonly Date[], currentHour: number): number => {
+const hourWeightSum = (times: readonly Date[], currentHour: number): number =>
+  hoursWeightSum(
+    times.map((time) => time.getHours()),
+    currentHour,
+  );
+
+const hoursWeightSum = (hours: readonly number[], currentHour: number): number => {
   let sum = 0;
-  for (const time of times) sum += hourWeight(time.getHours(), currentHour);
+  for (const hour of hours) sum += hourWeight(hour, currentHour);
   return sum;
 };
 
@@ -163,7 +206,8 @@ export type EvaluationTotals = {
   largestHabit: number;
   currentHour: number;
   currentWeekday: number;
-  habitOf: Map<CardUsageStats, number>;
+  /** Each card's raw habit and hour weight sum, by its statistics. */
+  perCard: Map<CardUsageStats, { habit: number; hourWeight: number }>;
 };
 
 export function calculateEvaluationTotals(
@@ -172,19 +216,21 @@ export function calculateEvaluationTotals(
 ): EvaluationTotals {
   const currentHour = now.getHours();
   const totalWeekdays: WeekdayCounts = {};
-  const habitOf = new Map<CardUsageStats, number>();
+  const perCard = new Map<CardUsageStats, { habit: number; hourWeight: number }>();
   let totalCount = 0;
   let allUsesHourWeight = 0;
   let largestHabit = -Infinity;
   for (const stats of allStats) {
     totalCount += stats.usageCount;
-    for (const [weekday, count] of Object.entries(stats.usageByWeekday)) {
+    for (const weekday in stats.usageByWeekday) {
       const key = Number(weekday);
-      totalWeekdays[key] = (totalWeekdays[key] ?? 0) + (count ?? 0);
+      totalWeekdays[key] = (totalWeekdays[key] ?? 0) + (stats.usageByWeekday[key] ?? 0);
     }
-    allUsesHourWeight += hourWeightSum(stats.usageDates, currentHour);
-    const habit = calculateHabitScore(stats.usageDates, now);
-    habitOf.set(stats, habit);
+    const { times, hours } = timesOf(stats);
+    const hourWeight = hoursWeightSum(hours, currentHour);
+    allUsesHourWeight += hourWeight;
+    const habit = habitOfTimes(times, now.getTime());
+    perCard.set(stats, { habit, hourWeight });
     if (habit > largestHabit) largestHabit = habit;
   }
   return {
@@ -194,7 +240,7 @@ export function calculateEvaluationTotals(
     largestHabit: allStats.length === 0 ? 0 : largestHabit,
     currentHour,
     currentWeekday: now.getDay(),
-    habitOf,
+    perCard,
   };
 }
 
@@ -225,12 +271,12 @@ export function calculateCardFeatures(
     ? calculateEvaluationTotals(allStats, now)
     : (allStats as EvaluationTotals);
   const frequencyScore = calculateFrequencyScore(stats.usageCount, totals.totalCount);
-  const habit = totals.habitOf.get(stats) ?? calculateHabitScore(stats.usageDates, now);
-  const habitScore = ratio(habit, totals.largestHabit);
-  const temporalScore = ratio(
-    hourWeightSum(stats.usageDates, totals.currentHour),
-    totals.allUsesHourWeight,
-  );
+  const own = totals.perCard.get(stats) ?? {
+    habit: habitOfTimes(timesOf(stats).times, now.getTime()),
+    hourWeight: hoursWeightSum(timesOf(stats).hours, totals.currentHour),
+  };
+  const habitScore = ratio(own.habit, totals.largestHabit);
+  const temporalScore = ratio(own.hourWeight, totals.allUsesHourWeight);
   const weekdayScore = calculateWeekdayScore(
     stats.usageByWeekday,
     totals.totalWeekdays,
