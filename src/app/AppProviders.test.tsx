@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StoreProvider, useStores } from '@/catalogue/StoreProvider';
+import { SmartSectionProvider, useSmartSection } from '@/features/recommendations';
 import { memoryCredentialEntries } from '@/platform/credentialStore/memory';
 import {
   CredentialProvider,
@@ -17,7 +18,8 @@ import {
   RemoteConfigProvider,
   useFeatureFlags,
 } from '@/services/remoteConfig/RemoteConfigProvider';
-import { act, renderWithProviders, screen } from '@/test-utils';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { makeCard } from '@/test-utils/stateFixtures';
 
 import { AppProviders } from './AppProviders';
 import { MigrationProvider } from './MigrationProvider';
@@ -32,6 +34,7 @@ const layers: [string, ComponentType<never>][] = [
   ['LocationProvider', LocationProvider],
   ['UserProvider', UserProvider],
   ['StoreProvider', StoreProvider],
+  ['SmartSectionProvider', SmartSectionProvider],
   ['AnalyticsProvider', AnalyticsProvider],
   ['SafeAreaProvider', SafeAreaProvider],
 ];
@@ -56,6 +59,7 @@ function Probe() {
   const flags = useFeatureFlags();
   const user = useUser();
   const { readCredentials } = useCredentialContext();
+  const smartSection = useSmartSection();
   return (
     <Text testID="probe">
       {[
@@ -67,6 +71,7 @@ function Probe() {
         typeof flags.getBoolean,
         typeof user.registerUser,
         typeof readCredentials,
+        typeof smartSection.isEnabled,
       ].join(',')}
     </Text>
   );
@@ -99,7 +104,7 @@ describe('AppProviders', () => {
       </AppProviders>,
     );
     expect(screen.getByTestId('probe')).toHaveTextContent(
-      'function,function,object,number,true,function,function,function',
+      'function,function,object,number,true,function,function,function,boolean',
     );
     await settle();
   });
@@ -117,5 +122,28 @@ describe('AppProviders', () => {
     );
     await settle();
     expect(screen.getByTestId('user-id')).toHaveTextContent('3f0f7a55-0d5c-4f5e-9a38-1f1a1d2c9b10');
+  });
+
+  it('feeds analytics the app-level smart section switch and availability', async () => {
+    const cards = Array.from({ length: 8 }, (_, i) => makeCard(i));
+    function AnalyticsProbe() {
+      const { globalProperties } = useAnalytics();
+      const { setIsEnabled } = useSmartSection();
+      return (
+        <Text testID="smart" onPress={() => setIsEnabled(true)}>
+          {`${globalProperties.card_recommendation_enabled},${globalProperties.card_recommendation_available}`}
+        </Text>
+      );
+    }
+    renderWithProviders(
+      <AppProviders>
+        <AnalyticsProbe />
+      </AppProviders>,
+      { preloadedState: { cards } },
+    );
+    expect(screen.getByTestId('smart')).toHaveTextContent('false,true');
+    fireEvent.press(screen.getByTestId('smart'));
+    expect(screen.getByTestId('smart')).toHaveTextContent('true,true');
+    await settle();
   });
 });

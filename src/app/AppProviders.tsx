@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { StoreProvider } from '@/catalogue/StoreProvider';
+import { SmartSectionProvider, useSmartSection } from '@/features/recommendations';
 import {
   CredentialProvider,
   UserProvider,
@@ -25,17 +26,25 @@ function CredentialNetworkProvider({ children }: { children?: ReactNode }) {
   );
 }
 
-/** Analytics names the account's user. */
-function UserAnalyticsProvider({ children }: { children?: ReactNode }) {
+/** Analytics names the account's user and follows the app-level smart section. */
+function AppAnalyticsProvider({ children }: { children?: ReactNode }) {
   const { credentials } = useUser();
-  return <AnalyticsProvider userId={credentials?.username ?? null}>{children}</AnalyticsProvider>;
+  const { isEnabled, isAvailable } = useSmartSection();
+  return (
+    <AnalyticsProvider
+      userId={credentials?.username ?? null}
+      smartSection={{ isEnabled, isAvailable }}
+    >
+      {children}
+    </AnalyticsProvider>
+  );
 }
 
 /**
  * The app's services around the navigator, outermost first; each may use only those outside it.
- * The backup, offer and smart-section layers join as their services are built: backup inside the
- * user service, offers and the smart section after the store catalogue; the shared-text receiver
- * stands before the safe-area provider.
+ * The backup and offer layers join as their services are built: backup inside the user service,
+ * offers between the store catalogue and the smart section; the shared-text receiver stands before
+ * the safe-area provider.
  */
 export function AppProviders({ children }: { children?: ReactNode }) {
   return (
@@ -46,11 +55,13 @@ export function AppProviders({ children }: { children?: ReactNode }) {
             <LocationProvider>
               <UserProvider>
                 <StoreProvider>
-                  <UserAnalyticsProvider>
-                    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                      {children}
-                    </SafeAreaProvider>
-                  </UserAnalyticsProvider>
+                  <SmartSectionProvider>
+                    <AppAnalyticsProvider>
+                      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                        {children}
+                      </SafeAreaProvider>
+                    </AppAnalyticsProvider>
+                  </SmartSectionProvider>
                 </StoreProvider>
               </UserProvider>
             </LocationProvider>
