@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { StoreProvider } from '@/catalogue/StoreProvider';
+import { useBackupConfiguration } from '@/features/backup';
 import {
   CredentialProvider,
   UserProvider,
@@ -25,10 +26,19 @@ function CredentialNetworkProvider({ children }: { children?: ReactNode }) {
   );
 }
 
-/** Analytics names the account's user. */
+/** Analytics names the account's user and carries the live backup configuration. */
 function UserAnalyticsProvider({ children }: { children?: ReactNode }) {
   const { credentials } = useUser();
-  return <AnalyticsProvider userId={credentials?.username ?? null}>{children}</AnalyticsProvider>;
+  const { backupActivationState, lastBackupTime } = useBackupConfiguration();
+  const backup = useMemo(
+    () => ({ backupActivationState, lastBackupTime }),
+    [backupActivationState, lastBackupTime],
+  );
+  return (
+    <AnalyticsProvider userId={credentials?.username ?? null} backup={backup}>
+      {children}
+    </AnalyticsProvider>
+  );
 }
 
 /**
