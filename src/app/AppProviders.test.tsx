@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StoreProvider, useStores } from '@/catalogue/StoreProvider';
+import { backupConfigurationStore, BackupConfigurationKeys } from '@/features/backup';
 import { memoryCredentialEntries } from '@/platform/credentialStore/memory';
 import {
   CredentialProvider,
@@ -117,5 +118,20 @@ describe('AppProviders', () => {
     );
     await settle();
     expect(screen.getByTestId('user-id')).toHaveTextContent('3f0f7a55-0d5c-4f5e-9a38-1f1a1d2c9b10');
+  });
+
+  it('hands analytics the live backup configuration', async () => {
+    function BackupProbe() {
+      return <Text testID="backup">{String(useAnalytics().globalProperties.backup_state)}</Text>;
+    }
+    renderWithProviders(
+      <AppProviders>
+        <BackupProbe />
+      </AppProviders>,
+    );
+    await settle();
+    expect(screen.getByTestId('backup')).toHaveTextContent('not_determined');
+    act(() => backupConfigurationStore.set(BackupConfigurationKeys.enabled, 1));
+    expect(screen.getByTestId('backup')).toHaveTextContent('enabled');
   });
 });
