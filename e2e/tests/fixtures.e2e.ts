@@ -140,15 +140,15 @@ test.describe('fake backend', () => {
     fakeBackend,
   }) => {
     await openApp('/');
-    await fakeBackend.fault({ path: 'user/register', status: 503 });
+    await fakeBackend.fault({ path: 'no/such/route', status: 503 });
     const post = (path: string) =>
       page.evaluate(async (path) => {
         const response = await fetch(`/api/${path}`, { method: 'POST', body: '{"a":1}' });
         return response.status;
       }, path);
-    expect(await post('user/register')).toBe(503);
-    // Only the next request suffers the fault; the skeleton knows no route yet.
-    expect(await post('user/register')).toBe(404);
+    expect(await post('no/such/route')).toBe(503);
+    // Only the next request suffers the fault; then the path is unknown to the fake.
+    expect(await post('no/such/route')).toBe(404);
 
     await fakeBackend.fault({ path: 'backup/state', drop: true });
     await expect(page.evaluate(() => fetch('/api/backup/state'))).rejects.toThrow(
@@ -157,8 +157,8 @@ test.describe('fake backend', () => {
 
     const log = await fakeBackend.log();
     expect(log.map(({ method, path }) => `${method} ${path}`)).toEqual([
-      'POST user/register',
-      'POST user/register',
+      'POST no/such/route',
+      'POST no/such/route',
       'GET backup/state',
     ]);
     expect(log[0].body).toBe('{"a":1}');

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StoreProvider, useStores } from '@/catalogue/StoreProvider';
+import { backupConfigurationStore, BackupConfigurationKeys } from '@/features/backup';
 import { SmartSectionProvider, useSmartSection } from '@/features/recommendations';
 import { memoryCredentialEntries } from '@/platform/credentialStore/memory';
 import {
@@ -145,5 +146,20 @@ describe('AppProviders', () => {
     fireEvent.press(screen.getByTestId('smart'));
     expect(screen.getByTestId('smart')).toHaveTextContent('true,true');
     await settle();
+  });
+
+  it('hands analytics the live backup configuration', async () => {
+    function BackupProbe() {
+      return <Text testID="backup">{String(useAnalytics().globalProperties.backup_state)}</Text>;
+    }
+    renderWithProviders(
+      <AppProviders>
+        <BackupProbe />
+      </AppProviders>,
+    );
+    await settle();
+    expect(screen.getByTestId('backup')).toHaveTextContent('not_determined');
+    act(() => backupConfigurationStore.set(BackupConfigurationKeys.enabled, 1));
+    expect(screen.getByTestId('backup')).toHaveTextContent('enabled');
   });
 });

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { StoreProvider } from '@/catalogue/StoreProvider';
+import { useBackupConfiguration } from '@/features/backup';
 import { SmartSectionProvider, useSmartSection } from '@/features/recommendations';
 import {
   CredentialProvider,
@@ -26,14 +27,21 @@ function CredentialNetworkProvider({ children }: { children?: ReactNode }) {
   );
 }
 
-/** Analytics names the account's user and follows the app-level smart section. */
+/** Analytics names the account's user, follows the app-level smart section and carries the live backup configuration. */
 function AppAnalyticsProvider({ children }: { children?: ReactNode }) {
   const { credentials } = useUser();
   const { isEnabled, isAvailable } = useSmartSection();
+  const smartSection = useMemo(() => ({ isEnabled, isAvailable }), [isEnabled, isAvailable]);
+  const { backupActivationState, lastBackupTime } = useBackupConfiguration();
+  const backup = useMemo(
+    () => ({ backupActivationState, lastBackupTime }),
+    [backupActivationState, lastBackupTime],
+  );
   return (
     <AnalyticsProvider
       userId={credentials?.username ?? null}
-      smartSection={{ isEnabled, isAvailable }}
+      smartSection={smartSection}
+      backup={backup}
     >
       {children}
     </AnalyticsProvider>

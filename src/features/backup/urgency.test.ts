@@ -24,6 +24,7 @@ import {
   deleteCustomLoyaltyCard,
   insertIfNewCustomLoyaltyCard,
   trackCustomCardUsage,
+  transformCustomToPresetCustomCard,
   updateCustomCardNote,
   updateCustomLoyaltyCard,
 } from '@/cards/state/customCardsSlice';
@@ -57,6 +58,11 @@ const cardActions: [string, UnknownAction][] = [
   ['update custom', updateCustomLoyaltyCard(custom)],
   ['delete custom', deleteCustomLoyaltyCard(custom.id)],
   ['custom note', updateCustomCardNote({ cardId: custom.id, note: 'n' })],
+  ['insert if new', insertIfNewLoyaltyCard(card)],
+  ['custom insert if new', insertIfNewCustomLoyaltyCard(custom)],
+  ['conversion', transformCustomToPresetCard({ ...card, id: custom.id })],
+  ['custom conversion', transformCustomToPresetCustomCard({ ...card, id: custom.id })],
+  ['update of an unknown id', updateLoyaltyCard({ ...card, id: 'lc_unknown' })],
 ];
 const mediaActions: [string, UnknownAction][] = [
   ['add photo', addCardPhoto(photo)],
@@ -69,9 +75,6 @@ const mediaActions: [string, UnknownAction][] = [
 const otherActions: [string, UnknownAction][] = [
   ['use', trackCardUsed({ card, location: undefined })],
   ['custom use', trackCustomCardUsage({ card: custom, location: undefined })],
-  ['insert if new', insertIfNewLoyaltyCard(card)],
-  ['custom insert if new', insertIfNewCustomLoyaltyCard(custom)],
-  ['conversion', transformCustomToPresetCard({ ...card, id: custom.id })],
   ['delete all', deleteAllLoyaltyCards()],
   ['delete all custom', deleteAllCustomLoyaltyCards()],
   ['init', initCards(card)],

@@ -58,16 +58,24 @@ export function bumpUrgencyBasedOnEvent(
 const cards = loyaltyCardsSlice.actions;
 const customCards = customLoyaltyCardsSlice.actions;
 
-/** A card added, changed or deleted, or its note changed. */
+/**
+ * A card added, changed or deleted, or its note changed. Imported cards (insert-if-new) and the
+ * custom-to-catalogue conversion count too: left out, twenty imported cards would stay out of the
+ * backup until some other change.
+ */
 const isCardChange = isAnyOf(
   cards.addLoyaltyCard,
   cards.updateLoyaltyCard,
   cards.deleteLoyaltyCard,
   cards.updateCardNote,
+  cards.insertIfNewLoyaltyCard,
+  cards.transformCustomToPresetCard,
   customCards.addCustomLoyaltyCard,
   customCards.updateCustomLoyaltyCard,
   customCards.deleteCustomLoyaltyCard,
   customCards.updateCustomCardNote,
+  customCards.insertIfNewCustomLoyaltyCard,
+  customCards.transformCustomToPresetCard,
 );
 
 /** A photo or logo added or deleted. */

@@ -1,0 +1,33 @@
+export {
+  BackupActivationType,
+  BackupLaunchAction,
+  readableActivationType,
+  readActivationState,
+  readLastBackupTime,
+  readBackupConfiguration,
+  backupConfigurationWriters,
+} from './configuration';
+export type { LastBackupTime, BackupConfigurationSnapshot } from './configuration';
+export { useBackupConfiguration } from './useBackupConfiguration';
+export type { BackupConfiguration } from './useBackupConfiguration';
+export { determineBackupLaunchAction, shouldPerformAutobackup } from './launchRules';
+export {
+  Urgency,
+  bumpUrgencyBasedOnEvent,
+  backupConfigurationStore,
+  BackupConfigurationKeys,
+  registerBackupListeners,
+} from './urgency';
+export {
+  cardSchema,
+  customCardSchema,
+  userPropertiesSchema,
+  stateSchema,
+  checkStateDocument,
+  parseStateDocument,
+  serialiseStateDocument,
+  BackupDocumentError,
+} from './stateSchema';
+export type { StateDocument } from './stateSchema';
+export { createBackupApi, backupStateUrl, backupPhotoIdUrl, backupLogoIdUrl } from './backupApi';
+export type { BackupApi, BackupApiDeps } from './backupApi';
