@@ -206,6 +206,95 @@ describe('retries while no answer arrives', () => {
   });
 });
 
+describe('the time-out and the caller\'s abort cover the body', () => {
+  /** Sends the headers and a first chunk, then stalls the body for ever. */
+  const stallBody: Handler = (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'text/plain' });
+    res.write('first part');
+  };
+
+  /** A fetch that counts the answers whose headers have arrived. */
+  function headerCounting() {
+    const state = { headers: 0 };
+    const fetch: typeof realFetch = async (input, init) => {
+      const response = await realFetch(input, init);
+      state.headers += 1;
+      return response;
+    };
+    return { state, fetch };
+  }
+
+  /** Lets socket events and promise steps run without moving the clock. */
+  const settle = async (done: () => boolean) => {
+    for (let i = 0; i < 2000 && !done(); i++) await new Promise((r) => setImmediate(r));
+  };
+
+  it('a body that stalls after the headers is cut off by the time-out, like a silent server', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    a.handle(stallBody);
+    const { state, fetch } = headerCounting();
+    let outcome: unknown = 'pending';
+    void client({ timeoutMs: 10_000, fetch })
+      .fetchWithoutAuth(`${a.origin}/offers`)
+      .then((response) => response.text())
+      .then(
+        (text) => (outcome = text),
+        (error: unknown) => (outcome = error),
+      );
+    for (const n of [1, 2, 3]) {
+      await settle(() => state.headers === n);
+      await jest.advanceTimersByTimeAsync(10_000);
+    }
+    await settle(() => outcome !== 'pending');
+    expect(outcome).toEqual(new Error('Request timed out after 10000 ms'));
+    expect(waits).toEqual([1000, 2000]);
+  });
+
+  it("the caller's abort while the body is read ends the read at once, without a retry", async () => {
+    a.handle(stallBody);
+    const { state, fetch } = headerCounting();
+    const abort = new AbortController();
+    let outcome: unknown = 'pending';
+    void client({ fetch })
+      .fetchWithAuth(`${a.origin}/backup/state`, { signal: abort.signal })
+      .then((response) => response.text())
+      .then(
+        (text) => (outcome = text),
+        (error: unknown) => (outcome = error),
+      );
+    await settle(() => state.headers === 1);
+    abort.abort();
+    await settle(() => outcome !== 'pending');
+    expect(outcome).toMatchObject({ name: 'AbortError' });
+    expect(a.seen).toHaveLength(1);
+    expect(waits).toEqual([]);
+  });
+
+  it("the caller's own abort before any answer is not retried", async () => {
+    a.handle(() => {}); // never answers
+    const abort = new AbortController();
+    const outcome = client()
+      .fetchWithoutAuth(`${a.origin}/offers`, { signal: abort.signal })
+      .catch((e: unknown) => e);
+    await a.requestArrived(1);
+    abort.abort();
+    expect(await outcome).toMatchObject({ name: 'AbortError' });
+    expect(a.seen).toHaveLength(1);
+    expect(waits).toEqual([]);
+  });
+
+  it('a whole answer reads back as sent, status, headers and body', async () => {
+    a.handle((_req, res) => {
+      res.writeHead(201, 'Made', { 'x-kind': 'photo' });
+      res.end(Buffer.from([0, 1, 2, 255]));
+    });
+    const response = await client().fetchWithoutAuth(`${a.origin}/photo`);
+    expect(response).toMatchObject({ status: 201, statusText: 'Made', ok: true });
+    expect(response.headers.get('x-kind')).toBe('photo');
+    expect([...new Uint8Array(await response.arrayBuffer())]).toEqual([0, 1, 2, 255]);
+  });
+});
+
 describe('credentials', () => {
   it('given credentials win over the stored ones', async () => {
     await client().fetchWithAuth(`${a.origin}/x`, {}, given);

@@ -89,6 +89,63 @@ export function backendRedirectTarget(
   return target.href;
 }
 
+/** Rejects with the signal's reason once it is aborted. */
+function abortion(signal: AbortSignal): { promise: Promise<never>; release(): void } {
+  let onAbort = () => {};
+  const promise = new Promise<never>((_resolve, reject) => {
+    onAbort = () => reject(signal.reason);
+    if (signal.aborted) onAbort();
+    else signal.addEventListener('abort', onAbort);
+  });
+  return { promise, release: () => signal.removeEventListener('abort', onAbort) };
+}
+
+/** The whole body; an abort of the signal ends the read at once and frees the connection. */
+async function readBody(response: Response, signal: AbortSignal): Promise<ArrayBuffer> {
+  const aborted = abortion(signal);
+  // Not every fetch stops a body read on its signal, so the read itself races the abort.
+  const reader = response.body?.getReader();
+  try {
+    if (!reader) return await Promise.race([response.arrayBuffer(), aborted.promise]);
+    const chunks: Uint8Array[] = [];
+    let length = 0;
+    for (;;) {
+      const { done, value } = await Promise.race([reader.read(), aborted.promise]);
+      if (done) break;
+      chunks.push(value);
+      length += value.byteLength;
+    }
+    const body = new Uint8Array(length);
+    let offset = 0;
+    for (const chunk of chunks) {
+      body.set(chunk, offset);
+      offset += chunk.byteLength;
+    }
+    return body.buffer;
+  } catch (error) {
+    reader?.cancel(error).catch(() => undefined);
+    throw error;
+  } finally {
+    aborted.release();
+  }
+}
+
+/** The answer with its body read in full under the try's signal. */
+async function bufferedResponse(response: Response, signal: AbortSignal): Promise<Response> {
+  const body = await readBody(response, signal);
+  const ResponseType = response.constructor as typeof Response;
+  const buffered = new ResponseType(body.byteLength > 0 ? body : null, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+  // The final URL and the kind of answer stay readable, as on the answer itself.
+  Object.defineProperty(buffered, 'url', { value: response.url });
+  Object.defineProperty(buffered, 'type', { value: response.type });
+  Object.defineProperty(buffered, 'redirected', { value: response.redirected });
+  return buffered;
+}
+
 export function createNetworkClient(deps: NetworkClientDeps): NetworkClient {
   const doFetch = deps.fetch ?? pinnedFetch;
   const sleep = deps.sleep ?? defaultSleep;
@@ -96,7 +153,10 @@ export function createNetworkClient(deps: NetworkClientDeps): NetworkClient {
   const timeoutMs = deps.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   const maxRedirects = deps.maxRedirects ?? DEFAULT_MAX_REDIRECTS;
 
-  /** One try, cut off after the time-out; a caller's own abort still applies. */
+  /**
+   * One try, cut off after the time-out; a caller's own abort still applies. Both cover the whole
+   * exchange: the body is read here, so a server that stalls it cannot keep the caller waiting.
+   */
   async function tryOnce(url: string, init: RequestInit): Promise<Response> {
     const controller = new AbortController();
     const callerSignal = init.signal;
@@ -108,7 +168,8 @@ export function createNetworkClient(deps: NetworkClientDeps): NetworkClient {
       timeoutMs,
     );
     try {
-      return await doFetch(url, { ...init, signal: controller.signal });
+      const response = await doFetch(url, { ...init, signal: controller.signal });
+      return await bufferedResponse(response, controller.signal);
     } finally {
       clearTimeout(timer);
       callerSignal?.removeEventListener('abort', onCallerAbort);
