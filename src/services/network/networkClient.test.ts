@@ -4,6 +4,7 @@ import {
   backendRedirectTarget,
   createNetworkClient,
   MISSING_CREDENTIALS_MESSAGE,
+  PINNING_FAILED_MESSAGE,
   type NetworkClientDeps,
 } from './networkClient';
 import { realFetch, startServer, type Handler, type TestServer } from '@/test-utils/testServer';
@@ -40,7 +41,7 @@ const basic = (c: { username: string; password: string }) =>
 
 function client(overrides: Partial<NetworkClientDeps> = {}) {
   return createNetworkClient({
-    backendHosts: ['127.0.0.1'],
+    backendHosts: [`127.0.0.1:${a.port}`, `127.0.0.1:${b.port}`],
     getCredentials: () => stored,
     fetch: realFetch,
     sleep: async (ms) => {
@@ -206,7 +207,7 @@ describe('retries while no answer arrives', () => {
   });
 });
 
-describe('the time-out and the caller\'s abort cover the body', () => {
+describe("the time-out and the caller's abort cover the body", () => {
   /** Sends the headers and a first chunk, then stalls the body for ever. */
   const stallBody: Handler = (_req, res) => {
     res.writeHead(200, { 'Content-Type': 'text/plain' });
@@ -365,6 +366,7 @@ describe('redirects', () => {
 
   it.each([
     ['a host that is not a backend host', (port: number) => `http://localhost:${port}/there`],
+    ['a port that is not a backend port', (port: number) => `http://127.0.0.1:${port}/there`],
     ['no location', () => null],
   ])('does not follow a 307 with %s: a VTNetworkError 307', async (_case, location) => {
     const headers: Record<string, string> = {};
@@ -372,7 +374,10 @@ describe('redirects', () => {
     if (target) headers.location = target;
     a.handle(answer(307, 'Temporary Redirect', headers));
     const url = `${a.origin}/here`;
-    await expect(client().fetchWithAuth(url)).rejects.toMatchObject({
+    const backendHosts = _case.includes('port') ? [`127.0.0.1:${a.port}`] : undefined;
+    await expect(
+      client(backendHosts ? { backendHosts } : {}).fetchWithAuth(url),
+    ).rejects.toMatchObject({
       code: 307,
       url,
       message: '[NETWORK] Temporary Redirect',
@@ -391,12 +396,70 @@ describe('redirects', () => {
   });
 });
 
+describe('a platform that follows redirects itself', () => {
+  /** React Native's fetch follows every redirect and ignores "manual"; so does this one. */
+  const following: typeof realFetch = (input, init) =>
+    realFetch(input, { ...init, redirect: 'follow' });
+
+  it.each(['fetchWithAuth', 'fetchWithoutAuth'] as const)(
+    '%s fails when the answer came from a host that is not a backend host',
+    async (op) => {
+      a.handle(answer(307, 'Temporary Redirect', { location: `${b.origin}/there` }));
+      b.handle((_req, res) => res.end('foreign'));
+      const url = `${a.origin}/here`;
+      const error = await client({ backendHosts: [`127.0.0.1:${a.port}`], fetch: following })
+        [op](url)
+        .catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(VTNetworkError);
+      expect(error).toMatchObject({ code: 307, url });
+      expect(reports()).toHaveLength(1);
+    },
+  );
+
+  it('keeps an answer that came from another backend host', async () => {
+    a.handle(answer(307, 'Temporary Redirect', { location: `${b.origin}/there` }));
+    b.handle((_req, res) => res.end('from b'));
+    const response = await client({ fetch: following }).fetchWithAuth(`${a.origin}/here`);
+    expect(await response.text()).toBe('from b');
+    expect(reports()).toEqual([]);
+  });
+});
+
+describe('key pinning', () => {
+  it('a request to a backend host fails, unsent and unreported, when the pins could not be set up', async () => {
+    const pinning = Promise.reject(new Error('no pins'));
+    pinning.catch(() => undefined);
+    const c = client({ pinning: () => pinning, backendHosts: [`127.0.0.1:${a.port}`] });
+    await expect(c.fetchWithoutAuth(`${a.origin}/x`)).rejects.toThrow(PINNING_FAILED_MESSAGE);
+    await expect(c.fetchWithAuth(`${a.origin}/x`)).rejects.toThrow(PINNING_FAILED_MESSAGE);
+    expect(a.seen).toEqual([]);
+    expect(waits).toEqual([]);
+    expect(reports()).toEqual([]);
+  });
+
+  it('a request to a backend host waits for the pins to be set up', async () => {
+    let pinned = () => {};
+    const pinning = new Promise<void>((resolve) => (pinned = resolve));
+    const outcome = client({ pinning: () => pinning }).fetchWithoutAuth(`${a.origin}/x`);
+    for (let i = 0; i < 50; i++) await new Promise((r) => setImmediate(r));
+    expect(a.seen).toEqual([]);
+    pinned();
+    expect((await outcome).status).toBe(200);
+  });
+});
+
 describe('backendRedirectTarget', () => {
-  const hosts = ['api.vantiro.example', 'dev.vantiro.example'];
+  const hosts = ['api.vantiro.example', 'dev.vantiro.example:8443'];
   const from = 'https://api.vantiro.example/backup/state';
   it.each([
-    ['https://dev.vantiro.example/backup/state', 'https://dev.vantiro.example/backup/state'],
-    ['https://API.vantiro.example:8443/x', 'https://api.vantiro.example:8443/x'],
+    [
+      'https://dev.vantiro.example:8443/backup/state',
+      'https://dev.vantiro.example:8443/backup/state',
+    ],
+    ['https://API.vantiro.example:443/x', 'https://api.vantiro.example/x'],
+    // Both host and port must match: a host without a port stands for the default port.
+    ['https://api.vantiro.example:8443/x', null],
+    ['https://dev.vantiro.example/x', null],
     ['/user/register', 'https://api.vantiro.example/user/register'],
     ['https://api.vantiro.example.evil.example/x', null],
     ['https://evil.example/api.vantiro.example', null],
