@@ -128,15 +128,20 @@ export const CUSTOM_CARD_ID = 'custom_card';
 
 // --- single values ---------------------------------------------------------------------------
 
+/** Text of any value for a message; one that no conversion takes (no prototype) never throws. */
 function describeValue(value: unknown): string {
   if (typeof value === 'object' && value !== null) {
     try {
       return JSON.stringify(value);
     } catch {
-      return String(value);
+      // falls through to the plain conversion
     }
   }
-  return String(value);
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
 }
 
 function requireText(value: unknown): string {
