@@ -315,6 +315,30 @@ export function createCustomLoyaltyCard(
 
 export const createCustomCardLogo = (ref: string): CustomCardLogo => ({ ref });
 
+/**
+ * Whether a stored value is a card at all: it has the fields every screen reads without checking
+ * (id, input number, barcode id and content) and the store id of a catalogue card or the store
+ * name of a custom one. Stored records and backups may hold anything else.
+ */
+export function isStoredCard(value: unknown, kind: 'catalogue' | 'custom'): boolean {
+  const card = plainRecord(value);
+  const input = plainRecord(card?.input);
+  const displayValues = plainRecord(card?.displayValues);
+  return (
+    typeof card?.id === 'string' &&
+    typeof input?.inputId === 'string' &&
+    typeof displayValues?.barcodeId === 'string' &&
+    typeof displayValues?.barcodeContent === 'string' &&
+    typeof card[kind === 'custom' ? 'storeName' : 'storeId'] === 'string'
+  );
+}
+
+function plainRecord(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
 /** True for a custom card: only custom cards carry a store name. */
 export function isCustomLoyaltyCard(
   card: LoyaltyCard | CustomLoyaltyCard,

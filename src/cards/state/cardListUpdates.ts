@@ -7,6 +7,7 @@ import {
   CARD_PHOTOS_FIELDS,
   createLoyaltyLoyaltyCardUsage,
   inFieldOrder,
+  isStoredCard,
   MAX_USAGE_HISTORY,
   type CardPhotos,
   type CustomLoyaltyCard,
@@ -147,17 +148,16 @@ export function cardListReducers<T extends StoredCard>(
 
 /**
  * The list a restored backup brings, each card in the record's field order (a backup may list a
- * card's members in any order); anything but a list reads as none, so a damaged document cannot
- * leave a list that every screen fails on.
+ * card's members in any order); anything but a list reads as none, and an entry that is not a card
+ * is left out, so a damaged document cannot leave a list that every screen fails on.
  */
 export function restoredCardList<T extends StoredCard>(
   cards: T[] | null | undefined,
   fields: readonly (keyof T)[],
+  kind: 'catalogue' | 'custom',
 ): T[] {
   if (!Array.isArray(cards)) return [];
-  return cards.map((card) =>
-    typeof card === 'object' && card !== null ? inFieldOrder(card, fields) : card,
-  );
+  return cards.filter((card) => isStoredCard(card, kind)).map((card) => inFieldOrder(card, fields));
 }
 
 /** Logs the completion of a list's media cleanup; `label` starts the line ("Card media cleanup"). */
