@@ -1,4 +1,5 @@
 import {
+  isStoredCard,
   MAX_USAGE_HISTORY,
   type CardPhotos,
   type CustomCardLogo,
@@ -42,14 +43,9 @@ function normaliseUserProperties(value: unknown): UserProperties | undefined {
   return result;
 }
 
-// The fields every screen reads without checking; a card lacking one is left behind.
-const isCardCore = (card: Plain) =>
-  isText(card.id) &&
-  isPlain(card.input) &&
-  isText(card.input.inputId) &&
-  isPlain(card.displayValues) &&
-  isText(card.displayValues.barcodeId) &&
-  isText(card.displayValues.barcodeContent);
+// A member named like one every object has ("__proto__", "toString") is never a card's or a
+// setting's own: kept, it would change how the record reads, so it is left out.
+const isObjectMemberName = (key: string) => key in Object.prototype;
 
 function normaliseLocation(value: unknown): LocationFix | undefined {
   if (!isPlain(value)) return undefined;
@@ -101,20 +97,23 @@ const OPTIONAL_MEMBERS: Record<string, (value: unknown) => unknown> = {
   usage: normaliseUsage,
 };
 
+// Members are looked up as own ones only: a card may carry any name.
 function normaliseCard(card: Plain): Plain {
   const result: Plain = {};
   for (const [key, value] of Object.entries(card)) {
-    const normalise = OPTIONAL_MEMBERS[key];
+    if (isObjectMemberName(key)) continue;
+    const normalise = Object.hasOwn(OPTIONAL_MEMBERS, key) ? OPTIONAL_MEMBERS[key] : undefined;
     const kept = normalise ? normalise(value) : value;
     if (kept !== undefined) result[key] = kept;
   }
   return result;
 }
 
-function normaliseCards<T>(value: unknown, nameField: 'storeId' | 'storeName'): T[] | undefined {
+// A card lacking a field that every screen reads without checking is left behind.
+function normaliseCards<T>(value: unknown, kind: 'catalogue' | 'custom'): T[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value
-    .filter((card): card is Plain => isPlain(card) && isCardCore(card) && isText(card[nameField]))
+    .filter((card): card is Plain => isStoredCard(card, kind))
     .map((card) => normaliseCard(card) as T);
 }
 
@@ -149,7 +148,7 @@ export function normaliseLegacyState(value: unknown): NormalisedLegacyState | nu
       dropped.push(`${raw.length - normalised.length} of ${raw.length} ${slice}`);
   };
   take('userProperties', normaliseUserProperties);
-  take('cards', (raw) => normaliseCards<LoyaltyCard>(raw, 'storeId'));
-  take('customCards', (raw) => normaliseCards<CustomLoyaltyCard>(raw, 'storeName'));
+  take('cards', (raw) => normaliseCards<LoyaltyCard>(raw, 'catalogue'));
+  take('customCards', (raw) => normaliseCards<CustomLoyaltyCard>(raw, 'custom'));
   return { slices, dropped };
 }
