@@ -31,6 +31,18 @@ function decodeMember(value: unknown): unknown {
   }
 }
 
+// A member named like one every object has ("__proto__", "toString") is never a card's or a
+// setting's own: kept, it would change how the record reads, so it is left out.
+const isObjectMemberName = (key: string) => key in Object.prototype;
+
+const USER_PROPERTY_FIELDS = new Set([
+  'region',
+  'sortingPreference',
+  'installTimestamp',
+  'sessionCount',
+  'lastSessionStart',
+]);
+
 function normaliseUserProperties(value: unknown): UserProperties | undefined {
   if (!isPlain(value)) return undefined;
   const result: UserProperties = {
@@ -40,12 +52,13 @@ function normaliseUserProperties(value: unknown): UserProperties | undefined {
   if (isTime(value.installTimestamp)) result.installTimestamp = value.installTimestamp;
   if (isTime(value.sessionCount)) result.sessionCount = value.sessionCount;
   if (isTime(value.lastSessionStart)) result.lastSessionStart = value.lastSessionStart;
+  // Members this check does not know are kept as they are, after the known ones.
+  const extra = result as Record<string, unknown>;
+  for (const [key, member] of Object.entries(value)) {
+    if (!USER_PROPERTY_FIELDS.has(key) && !isObjectMemberName(key)) extra[key] = member;
+  }
   return result;
 }
-
-// A member named like one every object has ("__proto__", "toString") is never a card's or a
-// setting's own: kept, it would change how the record reads, so it is left out.
-const isObjectMemberName = (key: string) => key in Object.prototype;
 
 function normaliseLocation(value: unknown): LocationFix | undefined {
   if (!isPlain(value)) return undefined;
