@@ -333,6 +333,21 @@ export function isStoredCard(value: unknown, kind: 'catalogue' | 'custom'): bool
   );
 }
 
+/** Deeper than this, a stored value is none of the app's own: it could not even be saved again. */
+export const MAX_STORED_NESTING = 64;
+
+/** Whether a value nests no deeper than `MAX_STORED_NESTING` (checked without recursion). */
+export function isShallowValue(value: unknown): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [next, depth] = pending.pop()!;
+    if (typeof next !== 'object' || next === null) continue;
+    if (depth >= MAX_STORED_NESTING) return false;
+    for (const child of Object.values(next)) pending.push([child, depth + 1]);
+  }
+  return true;
+}
+
 function plainRecord(value: unknown): Record<string, unknown> | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)

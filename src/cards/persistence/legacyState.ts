@@ -1,4 +1,5 @@
 import {
+  isShallowValue,
   isStoredCard,
   MAX_USAGE_HISTORY,
   type CardPhotos,
@@ -55,7 +56,8 @@ function normaliseUserProperties(value: unknown): UserProperties | undefined {
   // Members this check does not know are kept as they are, after the known ones.
   const extra = result as Record<string, unknown>;
   for (const [key, member] of Object.entries(value)) {
-    if (!USER_PROPERTY_FIELDS.has(key) && !isObjectMemberName(key)) extra[key] = member;
+    if (USER_PROPERTY_FIELDS.has(key) || isObjectMemberName(key)) continue;
+    if (isShallowValue(member)) extra[key] = member;
   }
   return result;
 }
@@ -110,11 +112,16 @@ const OPTIONAL_MEMBERS: Record<string, (value: unknown) => unknown> = {
   usage: normaliseUsage,
 };
 
-// Members are looked up as own ones only: a card may carry any name.
-function normaliseCard(card: Plain): Plain {
+// Members are looked up as own ones only: a card may carry any name. A member nested deeper than
+// any of the app's own is left out too.
+function normaliseCard(card: Plain, onDrop: () => void): Plain {
   const result: Plain = {};
   for (const [key, value] of Object.entries(card)) {
     if (isObjectMemberName(key)) continue;
+    if (!isShallowValue(value)) {
+      onDrop();
+      continue;
+    }
     const normalise = Object.hasOwn(OPTIONAL_MEMBERS, key) ? OPTIONAL_MEMBERS[key] : undefined;
     const kept = normalise ? normalise(value) : value;
     if (kept !== undefined) result[key] = kept;
@@ -123,11 +130,16 @@ function normaliseCard(card: Plain): Plain {
 }
 
 // A card lacking a field that every screen reads without checking is left behind.
-function normaliseCards<T>(value: unknown, kind: 'catalogue' | 'custom'): T[] | undefined {
+function normaliseCards<T>(
+  value: unknown,
+  kind: 'catalogue' | 'custom',
+  onDrop: () => void,
+): T[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value
-    .filter((card): card is Plain => isStoredCard(card, kind))
-    .map((card) => normaliseCard(card) as T);
+    .filter((card): card is Plain => isPlain(card))
+    .map((card) => normaliseCard(card, onDrop))
+    .filter((card) => isStoredCard(card, kind)) as T[];
 }
 
 export type NormalisedLegacyState = {
@@ -161,7 +173,10 @@ export function normaliseLegacyState(value: unknown): NormalisedLegacyState | nu
       dropped.push(`${raw.length - normalised.length} of ${raw.length} ${slice}`);
   };
   take('userProperties', normaliseUserProperties);
-  take('cards', (raw) => normaliseCards<LoyaltyCard>(raw, 'catalogue'));
-  take('customCards', (raw) => normaliseCards<CustomLoyaltyCard>(raw, 'custom'));
+  let deepMembers = 0;
+  const onDrop = () => (deepMembers += 1);
+  take('cards', (raw) => normaliseCards<LoyaltyCard>(raw, 'catalogue', onDrop));
+  take('customCards', (raw) => normaliseCards<CustomLoyaltyCard>(raw, 'custom', onDrop));
+  if (deepMembers > 0) dropped.push(`${deepMembers} card members nested too deep`);
   return { slices, dropped };
 }

@@ -104,7 +104,15 @@ export function persistStore(store: PersistableStore, options: PersistorOptions)
       }
       return;
     }
-    await storage.setItem(PERSIST_KEY, JSON.stringify(store.getState()));
+    let text: string;
+    try {
+      text = JSON.stringify(store.getState());
+    } catch (error) {
+      // Never an unhandled failure at every change: the stored record stays as it was.
+      console.error(`${PERSIST_TAG} Could not encode the state; the stored state is kept`, error);
+      return;
+    }
+    await storage.setItem(PERSIST_KEY, text);
   };
 
   const schedule = () => {

@@ -116,6 +116,21 @@ describe('RESTORE_BACKUP', () => {
       { region: 'UNKNOWN', sessionCount: 3 },
     ],
     ['user properties without a region', { userProperties: {} }, [], [], { region: 'UNKNOWN' }],
+    [
+      'user properties of another form',
+      {
+        userProperties: {
+          region: 'DE',
+          sortingPreference: 3,
+          installTimestamp: '5',
+          sessionCount: false,
+          lastSessionStart: 7,
+        } as never,
+      },
+      [],
+      [],
+      { region: 'DE', lastSessionStart: 7 },
+    ],
   ])('with %s', (_case, payload, cards, customCards, userProperties) => {
     const store = storeWithPhoneData();
     store.dispatch(restoreBackupAction(payload));
