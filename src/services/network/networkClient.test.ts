@@ -396,6 +396,24 @@ describe('redirects', () => {
   });
 });
 
+it("a browser's hidden redirect is a VTNetworkError 307, neither retried nor rebuilt", async () => {
+  const opaque = {
+    type: 'opaqueredirect',
+    status: 0,
+    statusText: '',
+    headers: new Headers(),
+    body: null,
+    url: `${a.origin}/here`,
+  } as unknown as Response;
+  const url = `${a.origin}/here`;
+  await expect(client({ fetch: async () => opaque }).fetchWithoutAuth(url)).rejects.toMatchObject({
+    code: 307,
+    url,
+    authenticated: false,
+  });
+  expect(waits).toEqual([]);
+});
+
 describe('a platform that follows redirects itself', () => {
   /** React Native's fetch follows every redirect and ignores "manual"; so does this one. */
   const following: typeof realFetch = (input, init) =>

@@ -189,6 +189,8 @@ async function readBody(response: Response, signal: AbortSignal): Promise<ArrayB
 
 /** The answer with its body read in full under the try's signal. */
 async function bufferedResponse(response: Response, signal: AbortSignal): Promise<Response> {
+  // A browser's hidden redirect (status 0) has no body, and no answer can be rebuilt with it.
+  if (response.status < 200 || response.status > 599) return response;
   const body = await readBody(response, signal);
   const ResponseType = response.constructor as typeof Response;
   const buffered = new ResponseType(body.byteLength > 0 ? body : null, {
