@@ -43,10 +43,19 @@ export function createStateStorage(kv: KeyValueStore, legacy: LegacyStorage) {
     }
   };
 
+  // Set while a merge of the previous store's cards waits for its first save: the migration is
+  // done only once the merged record has been written.
+  let mergeAwaitsSave = false;
+
   const stateStorage: StateStorage = {
     setItem: (key, value) => {
       try {
         kv.set(key, value);
+        // The own record has the same key as the previous store's.
+        if (mergeAwaitsSave && key === legacyRootKey) {
+          mergeAwaitsSave = false;
+          setMigrationDue(false);
+        }
         return Promise.resolve(true);
       } catch (error) {
         console.error(`${KV_TAG} Error writing "${key}": ${message(error)}`);
@@ -177,7 +186,8 @@ export function createStateStorage(kv: KeyValueStore, legacy: LegacyStorage) {
     } catch {
       console.warn(`${KV_TAG} The previous store's state is not JSON; it is not taken over`);
     }
-    setMigrationDue(false);
+    if (!legacyState || !record) setMigrationDue(false);
+    else mergeAwaitsSave = true;
     if (!legacyState) return record ?? {};
     console.log(`${PERSIST_TAG} Migrated the legacy state from the previous storage`);
     return record ? mergeSlices(record, legacyState) : legacyState;

@@ -1,6 +1,10 @@
 import { addCardPhoto, addLoyaltyCard, updateCardNote } from '@/cards/state/cardsSlice';
 import { createAppStore } from '@/app/store/createAppStore';
-import { createStateStorage, legacyRootKey } from '@/cards/persistence/createStateStorage';
+import {
+  createStateStorage,
+  LEGACY_MIGRATION_DUE_KEY,
+  legacyRootKey,
+} from '@/cards/persistence/createStateStorage';
 import { addCustomLoyaltyCard } from '@/cards/state/customCardsSlice';
 import { PERSIST_KEY, unreadableRecordKey } from '@/cards/persistence/persistence';
 import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
@@ -168,6 +172,30 @@ describe('migration from the previous store', () => {
     const third = await start(second.kv, legacy);
     expect(third.store.getState()).toEqual(second.store.getState());
     expect(legacy.reads).toBe(1);
+  });
+
+  it('a merge whose save failed is made again at the next start', async () => {
+    const legacy = countingLegacy();
+    await legacy.setItem(legacyRootKey, JSON.stringify(legacyState));
+    const kv = createMemoryKeyValueStore();
+    const own = { userProperties: { region: 'PL' }, cards: [makeCard(7)], customCards: [] };
+    kv.set(PERSIST_KEY, JSON.stringify({ ...own, _persist: { version: 1, rehydrated: true } }));
+    kv.set(LEGACY_MIGRATION_DUE_KEY, true);
+    const failingSave = {
+      ...kv,
+      set: (key: string, value: string | number | boolean) => {
+        if (key === PERSIST_KEY) throw new Error('disk full');
+        kv.set(key, value);
+      },
+    };
+    const first = await start(failingSave, legacy);
+    expect(first.store.getState().cards).toEqual([makeCard(7), ...legacyState.cards]);
+    const second = await start(kv, legacy);
+    expect(second.store.getState().cards).toEqual([makeCard(7), ...legacyState.cards]);
+    expect(legacy.reads).toBe(2);
+    const third = await start(kv, legacy);
+    expect(third.store.getState()).toEqual(second.store.getState());
+    expect(legacy.reads).toBe(2);
   });
 
   const good = makeCard(1);
