@@ -29,7 +29,7 @@ export const FAKE_SESSION_HEADER = 'x-e2e-fake-session';
 export const testBuildEnv = (): Record<string, string> => ({
   EXPO_PUBLIC_BACKEND_BASE_URL: `${origin}/api/`,
   EXPO_PUBLIC_USER_BASE_URL: `${origin}/api/`,
-  EXPO_PUBLIC_BACKEND_HOSTS: '127.0.0.1',
+  EXPO_PUBLIC_BACKEND_HOSTS: `127.0.0.1:${port}`,
   EXPO_PUBLIC_OFFERS_BASE_URL: `${origin}/api`,
   EXPO_PUBLIC_WEB_LINK_BASE: `${origin}/`,
   EXPO_PUBLIC_LINK_HOST: `127.0.0.1:${port}`,

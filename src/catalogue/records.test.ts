@@ -178,6 +178,15 @@ describe('single-value validators', () => {
     expect(() => validate(Symbol('s'))).toThrow(
       new Error('invalid input, not a string: Symbol(s)'),
     );
+    expect(() => validate(Object.create(null))).toThrow(
+      new Error('invalid input, not a string: [object Object]'),
+    );
+  });
+
+  it('createColor names a component without a prototype instead of failing on it', () => {
+    expect(() => createColor(Object.create(null), 0, 0, 0)).toThrow(
+      new Error('invalid input, red not a number: [object Object]'),
+    );
   });
 
   it('createSearchTerms rejects only the empty list, with nothing after the colon', () => {

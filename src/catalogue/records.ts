@@ -70,9 +70,18 @@ export type StoreCatalogueRow = {
   top_colors_stocard: TopColor[];
 };
 
-// String() rather than a template so that any value, a symbol included, can be reported.
+// String() rather than a template so that any value, a symbol included, can be reported; a value
+// without a prototype has no conversion of its own.
+const describeValue = (value: unknown): string => {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+};
+
 const notAString = (value: unknown): Error =>
-  new Error('invalid input, not a string: ' + String(value));
+  new Error('invalid input, not a string: ' + describeValue(value));
 
 export function createStoreId(value: unknown): string {
   if (typeof value !== 'string') throw notAString(value);
@@ -98,7 +107,7 @@ export function createColor(red: number, green: number, blue: number, alpha: num
   const components = { red, green, blue, alpha };
   for (const [component, value] of Object.entries(components)) {
     if (typeof value !== 'number') {
-      throw new Error(`invalid input, ${component} not a number: ` + String(value));
+      throw new Error(`invalid input, ${component} not a number: ` + describeValue(value));
     }
   }
   return { red, green, blue, alpha };

@@ -90,6 +90,11 @@ describe('share-card links', () => {
     ['share-card/Lidl/////', { storeName: 'Lidl', content: '////' }],
     ['/share-card/Lidl/a%2Fb/c', { storeName: 'Lidl', content: 'a/b/c' }],
     ['/share-card/Lidl/100%/x', { storeName: 'Lidl', content: '100%/x' }],
+    // An empty store-name segment (a store outside the catalogue) means no store name.
+    ['share-card//eyJhIjoxfQ==', { content: 'eyJhIjoxfQ==' }],
+    ['/share-card//ab/cd==', { content: 'ab/cd==' }],
+    ['/share-card//ab/cd+ef/gh==', { content: 'ab/cd+ef/gh==' }],
+    ['/share-card///ab', { content: '/ab' }],
   ])('%s', (path, params) => {
     const state = getStateFromPath(path, options);
     expect(state).toMatchObject(processor(params));

@@ -51,6 +51,8 @@ export const linkScreens = {
 } satisfies NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
 const SHARE_CARD_PATH = /^(\/?share-card\/)([^/?#]+)\/([^?#]*\/[^?#]*)(.*)$/;
+// The link of a store outside the catalogue leaves the store-name segment empty.
+const SHARE_CARD_PATH_WITHOUT_STORE = /^(\/?share-card\/)\/([^?#]*)(.*)$/;
 
 function decodeOrKeep(text: string): string {
   try {
@@ -62,9 +64,15 @@ function decodeOrKeep(text: string): string {
 
 /**
  * A share-card link's content is standard base64, which may hold "/": everything after the
- * store-name segment is the content, so it is handed to the routing as one segment.
+ * store-name segment is the content, so it is handed to the routing as one segment. An empty
+ * store-name segment means no store name.
  */
 export function joinShareCardContent(path: string): string {
+  const withoutStore = SHARE_CARD_PATH_WITHOUT_STORE.exec(path);
+  if (withoutStore) {
+    const [, start, content, rest] = withoutStore;
+    return `${start}${encodeURIComponent(decodeOrKeep(content))}${rest}`;
+  }
   const match = SHARE_CARD_PATH.exec(path);
   if (!match) return path;
   const [, start, storeName, content, rest] = match;

@@ -11,6 +11,7 @@ describe('RegionDeterminationService.determineRegion', () => {
     ['the device country in lower case', 'fr', null, [], 'FR'],
     ['the locale country when the device knows none', null, 'DE', [locale('en-GB', 'GB')], 'DE'],
     ['the locale country when the device country is no region', 'AR', 'it', [], 'IT'],
+    ['the locale country when the device country reads "unknown"', 'unknown', 'DE', [], 'DE'],
     [
       'the first preferred locale with a known country',
       'AR',

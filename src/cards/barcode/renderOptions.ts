@@ -56,9 +56,24 @@ export function cardBarcodeOptions(displayValues: LoyaltyCardDisplayValues): Bar
   return options;
 }
 
+const BEYOND_LATIN_1 = /[^\u0000-\u00ff]/;
+const BEYOND_ASCII = /[^\u0000-\u007f]/;
+
+/**
+ * Code 128 carries bytes that readers take as Latin-1, so non-ASCII text is drawn as its Latin-1
+ * bytes (the encoder would write UTF-8); text beyond Latin-1 is left to the next symbology.
+ */
+function asCode128(options: BarcodeRenderOptions): BarcodeRenderOptions | null {
+  if (options.bcid !== 'code128' || !BEYOND_ASCII.test(options.text)) return options;
+  if (BEYOND_LATIN_1.test(options.text)) return null;
+  return { ...options, binarytext: true };
+}
+
 /** The requests to try in order: the card's own symbology, then Code 128, then QR code. */
 export function renderAttempts(options: BarcodeRenderOptions): BarcodeRenderOptions[] {
-  return [options, ...FALLBACK_SYMBOLOGIES.map((bcid) => ({ ...options, bcid }))];
+  return [options, ...FALLBACK_SYMBOLOGIES.map((bcid) => ({ ...options, bcid }))]
+    .map(asCode128)
+    .filter((attempt): attempt is BarcodeRenderOptions => attempt !== null);
 }
 
 /** Encoder options of the QR code of the backup recovery link. */

@@ -80,6 +80,40 @@ describe('a drawn barcode scans back', () => {
     expect(results.map((read) => [read.format, read.text])).toEqual([[readFormat, readText]]);
   });
 
+  // Latin-1 text is carried by Code 128 (the card's own symbology, or the fallback of a linear
+  // format that refuses it) and reads back the same; text beyond Latin-1 goes to the QR code.
+  const LINEAR_FORMATS: BarcodeFormat[] = [
+    'CODE_128',
+    'CODE_39',
+    'CODE_93',
+    'EAN_13',
+    'EAN_8',
+    'ITF',
+    'UPC_A',
+    'UPC_E',
+    'GS1_128',
+    'CODABAR',
+    'UNKNOWN',
+  ];
+  it.each(
+    LINEAR_FORMATS.flatMap((format) => [
+      [format, 'Käse-Nr 42 ©', 'Code128'] as const,
+      [format, 'Ünal ñ ÿ 0042', 'Code128'] as const,
+      [format, 'Karta № 42 €', 'QRCode'] as const,
+      [format, 'カード 42 😀', 'QRCode'] as const,
+    ]),
+  )('%s with non-ASCII %j reads back as %s, unchanged', async (format, content, readFormat) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const rendering = await createDataUrlBC(
+      creatLoyaltyCardDisplayValues(content, content, format, undefined, 'NO_CLASSIFIER'),
+    );
+    const results = await readBarcodes(asShownOnWhite(rendering.uri), {
+      formats: [],
+      textMode: 'Plain',
+    });
+    expect(results.map((read) => [read.format, read.text])).toEqual([[readFormat, content]]);
+  });
+
   it('reads a GS1-128 card as GS1 data, with its leading FNC1', async () => {
     const rendering = await createDataUrlBC(
       creatLoyaltyCardDisplayValues('x', '0101234567890128', 'GS1_128', undefined, 'CLASSIFIED'),

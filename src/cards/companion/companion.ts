@@ -96,6 +96,12 @@ export function createCompanion(options: CompanionOptions) {
   // Start-up counts as a write, so the restore at launch leaves the previous widget JSON alone.
   let lastWidgetWrite = now();
   let attachedStore: SubscribableStore | null = null;
+  // A run may outlast the throttle window; the newest state always wins. Each output counts its
+  // starts, and a start that a newer one has overtaken sends nothing.
+  let runs = 0;
+  let widgetBuilds = 0;
+  let watchUpdates = 0;
+  let stateWrites: Promise<void> = Promise.resolve();
 
   const catalogueWidgetCard = (card: LoyaltyCard): WidgetCard => {
     const store = storeById(card.storeId);
@@ -205,7 +211,9 @@ export function createCompanion(options: CompanionOptions) {
       const time = now();
       if (time - lastWidgetWrite < WIDGET_WRITE_INTERVAL_MS) return;
       lastWidgetWrite = time;
+      const build = ++widgetBuilds;
       const records = await companion.buildWidgetCards(cards, customCards, sortingPreference);
+      if (build !== widgetBuilds) return;
       sharedUserDefaults
         .writeCardsDataJSON(JSON.stringify(records))
         .catch((error: unknown) => console.error('Failed to write the widget data:', error));
@@ -248,12 +256,14 @@ export function createCompanion(options: CompanionOptions) {
       customCards: CustomLoyaltyCard[],
     ): Promise<void> {
       if (!isIOS()) return;
+      const update = ++watchUpdates;
       void watchLink
         .getIsPaired()
         .then(
           async (paired) => {
             if (!paired) return;
             const payload = await companion.transformToWatchCards(cards, customCards);
+            if (update !== watchUpdates) return;
             watchLink.updateApplicationContext(payload);
           },
           (error: unknown) => console.error('Failed to ask whether a watch is paired:', error),
@@ -271,11 +281,12 @@ export function createCompanion(options: CompanionOptions) {
           return;
         }
         const state = attachedStore.getState();
+        const update = ++watchUpdates;
         companion
           .transformToWatchCards(selectLoyaltyCards(state), selectCustomCards(state))
           .then((payload) => {
             reply(payload);
-            watchLink.updateApplicationContext(payload);
+            if (update === watchUpdates) watchLink.updateApplicationContext(payload);
           })
           .catch((error: unknown) => console.error('Failed to answer the watch:', error));
       });
@@ -288,12 +299,20 @@ export function createCompanion(options: CompanionOptions) {
         .catch((error: unknown) => console.error('Failed to transfer cards to Wear:', error));
     },
 
-    /** One run of the subscriber on the state as it is now. */
+    /**
+     * One run of the subscriber on the state as it is now. State file writes take turns, so the
+     * newest state is written last; a run overtaken by a newer one leaves the rest to that one.
+     */
     async syncCompanions(state: CompanionState): Promise<void> {
+      const run = ++runs;
       const cards = selectLoyaltyCards(state);
       const customCards = selectCustomCards(state);
       const sortingPreference = selectSortingMethod(state);
-      await companion.writeStateToDisk(state);
+      stateWrites = stateWrites.then(() =>
+        run === runs ? companion.writeStateToDisk(state) : undefined,
+      );
+      await stateWrites;
+      if (run !== runs) return;
       companion
         .updateWidgetCardsData(cards, customCards, sortingPreference)
         .catch((error: unknown) => console.error('Failed to update the widgets:', error));

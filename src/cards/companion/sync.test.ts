@@ -244,3 +244,54 @@ describe('watch', () => {
     expect(getApplicationContexts()).toEqual([]);
   });
 });
+
+describe('a run that outlasts the throttle window', () => {
+  const cardIdsOf = (payloads: readonly unknown[]) =>
+    (payloads as { cards: { id: string }[] }[]).map((p) => p.cards.map((card) => card.id));
+
+  it('never lets its older watch payload arrive after a newer one', async () => {
+    setFlavourOverride('ios');
+    setWatchPaired(true);
+    const { store } = await start();
+    await jest.advanceTimersByTimeAsync(5000);
+    let finishSlowRender = () => {};
+    render.mockImplementationOnce(
+      (dv) =>
+        new Promise((resolve) => {
+          finishSlowRender = () => resolve(fakeDataUrl(dv));
+        }),
+    );
+    store.dispatch(addLoyaltyCard(zetaCard)); // its run draws slowly
+    await jest.advanceTimersByTimeAsync(3000);
+    store.dispatch(addLoyaltyCard(alphaCard)); // a newer run, done at once
+    await jest.advanceTimersByTimeAsync(0);
+    finishSlowRender();
+    await jest.advanceTimersByTimeAsync(3000);
+    const contexts = cardIdsOf(getApplicationContexts());
+    expect(contexts[contexts.length - 1]).toEqual([ids.zeta, ids.alpha]);
+    expect(contexts).not.toContainEqual([ids.zeta]);
+  });
+
+  it('leaves the state file with the newest state when an older write ends last', async () => {
+    const { store } = await start();
+    await jest.advanceTimersByTimeAsync(5000);
+    const write = (files.writeAsText as jest.Mock).getMockImplementation()!;
+    let finishSlowWrite = () => {};
+    (files.writeAsText as jest.Mock).mockImplementationOnce(
+      (path: string, text: string) =>
+        new Promise<void>((resolve) => {
+          finishSlowWrite = () => resolve(write(path, text));
+        }),
+    );
+    store.dispatch(incSessionCount()); // its write is slow
+    await jest.advanceTimersByTimeAsync(3000);
+    store.dispatch(incSessionCount());
+    await jest.advanceTimersByTimeAsync(0);
+    finishSlowWrite();
+    await jest.advanceTimersByTimeAsync(3000);
+    const onDisk = JSON.parse(await files.readAsText(statePath)) as {
+      userProperties: { sessionCount: number };
+    };
+    expect(onDisk.userProperties.sessionCount).toBe(2);
+  });
+});

@@ -160,6 +160,65 @@ describe('deleteCardPhoto', () => {
   });
 });
 
+describe('a delete touches only the files of the card it names', () => {
+  const OTHER = 'lc_33333333-3333-4333-8333-333333333333';
+  it.each([
+    [
+      'photo',
+      (store: Store) =>
+        store.dispatch(
+          deleteCardPhoto({ cardId: PRESET, side: 'front', cardPhotoRef: `${OTHER}-front.jpg` }),
+        ),
+      `${photos}/${OTHER}-front.jpg`,
+      (store: Store) => cardIn(store, PRESET)?.photos?.refFront,
+    ],
+    [
+      'logo',
+      (store: Store) =>
+        store.dispatch(deleteCardLogo({ cardId: CUSTOM, cardLogoRef: `${OTHER}-logo.jpg` })),
+      `${logos}/${OTHER}-logo.jpg`,
+      (store: Store) => (cardIn(store, CUSTOM) as { logo?: object } | undefined)?.logo,
+    ],
+  ])("keeps another card's %s file and clears the reference", async (_what, run, path, ref) => {
+    const store = makeStore();
+    files.putFile(path, 'not yours');
+    const { payload } = await run(store);
+    expect(payload).toMatchObject({ success: true });
+    expect(files.getFile(path)).toBeDefined();
+    expect(ref(store)).toBeUndefined();
+    expect(errorLog).toHaveBeenCalledWith(expect.stringContaining('Refused'), expect.anything());
+  });
+});
+
+describe('two replacements of one picture at once', () => {
+  it.each([
+    [
+      'photo',
+      (store: Store, tmpFilePath: string) =>
+        store.dispatch(addCardPhotoWithFile({ cardId: CUSTOM, tmpFilePath, side: 'front' })),
+      `${photos}/${CUSTOM}-front.jpg`,
+    ],
+    [
+      'logo',
+      (store: Store, tmpFilePath: string) =>
+        store.dispatch(addCardLogoWithFile({ cardId: CUSTOM, tmpFilePath })),
+      `${logos}/${CUSTOM}-logo.jpg`,
+    ],
+  ])('both succeed and the %s requested last is the one kept', async (_what, add, path) => {
+    const store = makeStore();
+    files.putFile('file:///tmp/first.jpg', 'first');
+    files.putFile('file:///tmp/second.jpg', 'second');
+    const [first, second] = await Promise.all([
+      add(store, 'file:///tmp/first.jpg'),
+      add(store, 'file:///tmp/second.jpg'),
+    ]);
+    expect(first.payload).toMatchObject({ success: true });
+    expect(second.payload).toMatchObject({ success: true });
+    expect(text(path)).toBe('second');
+    expect(stored().filter((file) => !file.startsWith('file:///tmp/'))).toEqual([path]);
+  });
+});
+
 describe('logos', () => {
   it('adds and deletes the logo of a custom card', async () => {
     const store = makeStore();

@@ -6,7 +6,13 @@ import { loyaltyCardsSlice, type CardPhotoSide } from '@/cards/state/cardsSlice'
 import { customLoyaltyCardsSlice } from '@/cards/state/customCardsSlice';
 import { CardPhotoManager } from '@/cards/media/CardPhotoManager';
 import { CustomLogoManager } from '@/cards/media/CustomLogoManager';
-import { CARD_PHOTO_SIDES, cardPhotoRef, customLogoRef } from '@/cards/media/references';
+import {
+  CARD_PHOTO_SIDES,
+  cardPhotoRef,
+  customLogoRef,
+  isLogoRefOfCard,
+  isPhotoRefOfCard,
+} from '@/cards/media/references';
 import type { RootState } from '@/cards/state/rootReducer';
 import { selectIsCustomCard } from '@/cards/state/selectors';
 
@@ -67,7 +73,9 @@ export const deleteCardPhoto = createAsyncThunk<
   ThunkConfig
 >('cards/deleteCardPhoto', async ({ cardId, side, cardPhotoRef: ref }, { getState, dispatch }) => {
   try {
-    if (ref) await CardPhotoManager.deleteCardPhoto(ref);
+    // A reference that is not this card's own names another card's file: only the reference goes.
+    if (ref && isPhotoRefOfCard(ref, cardId)) await CardPhotoManager.deleteCardPhoto(ref);
+    else if (ref) console.error('Refused to delete a photo of another card:', ref);
     const payload = { cardId, side };
     dispatch(
       selectIsCustomCard(getState(), cardId)
@@ -108,7 +116,11 @@ export const deleteCardLogo = createAsyncThunk<CardIdResult, DeleteCardLogoArgs,
         console.warn('Attempted to delete logo from non-custom card:', cardId);
         return { success: false, error: ONLY_CUSTOM_CARDS_HAVE_LOGOS };
       }
-      if (cardLogoRef) await CustomLogoManager.deleteCustomLogo(cardLogoRef);
+      if (cardLogoRef && isLogoRefOfCard(cardLogoRef, cardId)) {
+        await CustomLogoManager.deleteCustomLogo(cardLogoRef);
+      } else if (cardLogoRef) {
+        console.error('Refused to delete a logo of another card:', cardLogoRef);
+      }
       dispatch(customLoyaltyCardsSlice.actions.deleteCustomCardLogo({ cardId }));
       return { success: true, cardId };
     } catch (error) {

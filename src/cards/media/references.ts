@@ -50,6 +50,18 @@ export const cardPhotosFolderPath = (): string =>
 export const customLogosFolderPath = (): string =>
   `${files.documentDirectory}/${CUSTOM_LOGOS_FOLDER}`;
 
+/** Whether a photo reference names a photo of this card (either side). */
+export function isPhotoRefOfCard(ref: string, cardId: string): boolean {
+  const match = PHOTO_REF.exec(ref);
+  return !!match && match[1] === cardId;
+}
+
+/** Whether a logo reference names this card's logo. */
+export function isLogoRefOfCard(ref: string, cardId: string): boolean {
+  const match = LOGO_REF.exec(ref);
+  return !!match && match[1] === cardId;
+}
+
 /** Path of a photo reference, or undefined when the reference is not a photo name of the app. */
 export function cardPhotoPath(ref: string): string | undefined {
   return isCardPhotoRef(ref) ? `${cardPhotosFolderPath()}/${ref}` : undefined;

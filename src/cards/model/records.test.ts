@@ -53,6 +53,12 @@ describe('single-value factories', () => {
     ['createCardCustomerId', createCardCustomerId, 42, 'invalid input, not a string: 42'],
     ['createCardLabel', createCardLabel, true, 'invalid input, not a string: true'],
     ['createBarcodeId', createBarcodeId, { a: 1 }, 'invalid input, not a string: {"a":1}'],
+    [
+      'createBarcodeId',
+      createBarcodeId,
+      Object.assign(Object.create(null), { a: 1 }),
+      'invalid input, not a string: {"a":1}',
+    ],
   ] as const)('%s(%j) fails with %j', (_name, factory, value, message) => {
     expect(() => (factory as (v: unknown) => unknown)(value)).toThrow(new Error(message));
   });
@@ -60,9 +66,18 @@ describe('single-value factories', () => {
   it.each([
     ['createCardCustomerId', createCardCustomerId],
     ['createCardLabel', createCardLabel],
-  ] as const)('%s accepts no value', (_name, factory) => {
+  ] as const)('%s accepts no value, and stores null as nothing', (_name, factory) => {
     expect(factory()).toBeUndefined();
     expect(factory(undefined)).toBeUndefined();
+    expect(factory(null)).toBeUndefined();
+  });
+
+  it('describes a value without a prototype in its message instead of failing on it', () => {
+    const bare = Object.create(null) as Record<string, unknown>;
+    bare.self = bare;
+    expect(() => createBarcodeId(bare as never)).toThrow(
+      new Error('invalid input, not a string: [object Object]'),
+    );
   });
 });
 

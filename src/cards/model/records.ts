@@ -128,15 +128,20 @@ export const CUSTOM_CARD_ID = 'custom_card';
 
 // --- single values ---------------------------------------------------------------------------
 
+/** Text of any value for a message; one that no conversion takes (no prototype) never throws. */
 function describeValue(value: unknown): string {
   if (typeof value === 'object' && value !== null) {
     try {
       return JSON.stringify(value);
     } catch {
-      return String(value);
+      // falls through to the plain conversion
     }
   }
-  return String(value);
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
 }
 
 function requireText(value: unknown): string {
@@ -309,6 +314,45 @@ export function createCustomLoyaltyCard(
 }
 
 export const createCustomCardLogo = (ref: string): CustomCardLogo => ({ ref });
+
+/**
+ * Whether a stored value is a card at all: it has the fields every screen reads without checking
+ * (id, input number, barcode id and content) and the store id of a catalogue card or the store
+ * name of a custom one. Stored records and backups may hold anything else.
+ */
+export function isStoredCard(value: unknown, kind: 'catalogue' | 'custom'): boolean {
+  const card = plainRecord(value);
+  const input = plainRecord(card?.input);
+  const displayValues = plainRecord(card?.displayValues);
+  return (
+    typeof card?.id === 'string' &&
+    typeof input?.inputId === 'string' &&
+    typeof displayValues?.barcodeId === 'string' &&
+    typeof displayValues?.barcodeContent === 'string' &&
+    typeof card[kind === 'custom' ? 'storeName' : 'storeId'] === 'string'
+  );
+}
+
+/** Deeper than this, a stored value is none of the app's own: it could not even be saved again. */
+export const MAX_STORED_NESTING = 64;
+
+/** Whether a value nests no deeper than `MAX_STORED_NESTING` (checked without recursion). */
+export function isShallowValue(value: unknown): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [next, depth] = pending.pop()!;
+    if (typeof next !== 'object' || next === null) continue;
+    if (depth >= MAX_STORED_NESTING) return false;
+    for (const child of Object.values(next)) pending.push([child, depth + 1]);
+  }
+  return true;
+}
+
+function plainRecord(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
 
 /** True for a custom card: only custom cards carry a store name. */
 export function isCustomLoyaltyCard(

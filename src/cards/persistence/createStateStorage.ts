@@ -9,9 +9,31 @@ export const PERSIST_TAG = '[Persist]';
 /** Where the previous version kept the root state in its store. */
 export const legacyRootKey = 'persist:root';
 
+/** Set in the default instance while a failed read of the previous store leaves its migration due. */
+export const LEGACY_MIGRATION_DUE_KEY = 'persist:root.legacyMigrationDue';
+
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The state storage and the legacy operations over one key-value instance and the old store. */
+/**
+ * The own record with the previous store's cards that it lacks: merged by card id over both
+ * lists, the own record winning for a card in both and for the user properties.
+ */
+function mergeSlices(own: PersistedSlices, previous: PersistedSlices): PersistedSlices {
+  const ownIds = new Set([...(own.cards ?? []), ...(own.customCards ?? [])].map((card) => card.id));
+  const merged: PersistedSlices = { ...own };
+  const userProperties = own.userProperties ?? previous.userProperties;
+  if (userProperties) merged.userProperties = userProperties;
+  const cards = [...(own.cards ?? []), ...(previous.cards ?? []).filter((c) => !ownIds.has(c.id))];
+  const customCards = [
+    ...(own.customCards ?? []),
+    ...(previous.customCards ?? []).filter((card) => !ownIds.has(card.id)),
+  ];
+  if (own.cards || cards.length > 0) merged.cards = cards;
+  if (own.customCards || customCards.length > 0) merged.customCards = customCards;
+  return merged;
+}
+
 export function createStateStorage(kv: KeyValueStore, legacy: LegacyStorage) {
   const readItem = (key: string): Promise<ReadResult> => {
     try {
@@ -21,10 +43,19 @@ export function createStateStorage(kv: KeyValueStore, legacy: LegacyStorage) {
     }
   };
 
+  // Set while a merge of the previous store's cards waits for its first save: the migration is
+  // done only once the merged record has been written.
+  let mergeAwaitsSave = false;
+
   const stateStorage: StateStorage = {
     setItem: (key, value) => {
       try {
         kv.set(key, value);
+        // The own record has the same key as the previous store's.
+        if (mergeAwaitsSave && key === legacyRootKey) {
+          mergeAwaitsSave = false;
+          setMigrationDue(false);
+        }
         return Promise.resolve(true);
       } catch (error) {
         console.error(`${KV_TAG} Error writing "${key}": ${message(error)}`);
@@ -79,8 +110,10 @@ export function createStateStorage(kv: KeyValueStore, legacy: LegacyStorage) {
   };
 
   /** The previous version's state, checked slice by slice; null when there is none to take. */
-  const migrateLegacyState = async (): Promise<PersistedSlices | null> => {
-    const value = await readLegacyStoreState();
+  const migrateLegacyState = async (): Promise<PersistedSlices | null> =>
+    takeLegacyState(await readLegacyStoreState());
+
+  const takeLegacyState = (value: unknown): PersistedSlices | null => {
     if (!value) return null;
     const normalised = normaliseLegacyState(value);
     if (!normalised) {
@@ -114,14 +147,50 @@ export function createStateStorage(kv: KeyValueStore, legacy: LegacyStorage) {
     console.log(`${KV_TAG} Inserted the state into the previous store: ${text.slice(0, 50)}...`);
   };
 
-  /** The persistence layer's migration step: a stored record wins, else the previous store's. */
+  const migrationDue = (): boolean => {
+    try {
+      return kv.contains(LEGACY_MIGRATION_DUE_KEY);
+    } catch {
+      return false;
+    }
+  };
+
+  const setMigrationDue = (due: boolean) => {
+    try {
+      if (due) kv.set(LEGACY_MIGRATION_DUE_KEY, true);
+      else kv.remove(LEGACY_MIGRATION_DUE_KEY);
+    } catch (error) {
+      console.error(`${KV_TAG} Could not record whether the migration is due: ${message(error)}`);
+    }
+  };
+
+  /**
+   * The persistence layer's migration step: a stored record wins, else the previous store's. A
+   * failed read of the previous store (not an absent record) leaves the migration due, and a
+   * later start merges that store's cards into the own record; it is done once it has succeeded.
+   */
   const migrate = async (record: PersistedSlices | undefined): Promise<PersistedSlices> => {
     await initializeStateStorage();
-    if (record) return record;
-    const legacyState = await migrateLegacyState();
-    if (!legacyState) return {};
+    if (record && !migrationDue()) return record;
+    let text: string | null | undefined;
+    try {
+      text = await legacy.getItem(legacyRootKey);
+    } catch (error) {
+      console.error(`${KV_TAG} Could not read the previous store; its migration stays due`, error);
+      setMigrationDue(true);
+      return record ?? {};
+    }
+    let legacyState: PersistedSlices | null = null;
+    try {
+      legacyState = text ? takeLegacyState(JSON.parse(text) as unknown) : null;
+    } catch {
+      console.warn(`${KV_TAG} The previous store's state is not JSON; it is not taken over`);
+    }
+    if (!legacyState || !record) setMigrationDue(false);
+    else mergeAwaitsSave = true;
+    if (!legacyState) return record ?? {};
     console.log(`${PERSIST_TAG} Migrated the legacy state from the previous storage`);
-    return legacyState;
+    return record ? mergeSlices(record, legacyState) : legacyState;
   };
 
   return {

@@ -1,4 +1,6 @@
 import {
+  isShallowValue,
+  isStoredCard,
   MAX_USAGE_HISTORY,
   type CardPhotos,
   type CustomCardLogo,
@@ -30,6 +32,18 @@ function decodeMember(value: unknown): unknown {
   }
 }
 
+// A member named like one every object has ("__proto__", "toString") is never a card's or a
+// setting's own: kept, it would change how the record reads, so it is left out.
+const isObjectMemberName = (key: string) => key in Object.prototype;
+
+const USER_PROPERTY_FIELDS = new Set([
+  'region',
+  'sortingPreference',
+  'installTimestamp',
+  'sessionCount',
+  'lastSessionStart',
+]);
+
 function normaliseUserProperties(value: unknown): UserProperties | undefined {
   if (!isPlain(value)) return undefined;
   const result: UserProperties = {
@@ -39,17 +53,14 @@ function normaliseUserProperties(value: unknown): UserProperties | undefined {
   if (isTime(value.installTimestamp)) result.installTimestamp = value.installTimestamp;
   if (isTime(value.sessionCount)) result.sessionCount = value.sessionCount;
   if (isTime(value.lastSessionStart)) result.lastSessionStart = value.lastSessionStart;
+  // Members this check does not know are kept as they are, after the known ones.
+  const extra = result as Record<string, unknown>;
+  for (const [key, member] of Object.entries(value)) {
+    if (USER_PROPERTY_FIELDS.has(key) || isObjectMemberName(key)) continue;
+    if (isShallowValue(member)) extra[key] = member;
+  }
   return result;
 }
-
-// The fields every screen reads without checking; a card lacking one is left behind.
-const isCardCore = (card: Plain) =>
-  isText(card.id) &&
-  isPlain(card.input) &&
-  isText(card.input.inputId) &&
-  isPlain(card.displayValues) &&
-  isText(card.displayValues.barcodeId) &&
-  isText(card.displayValues.barcodeContent);
 
 function normaliseLocation(value: unknown): LocationFix | undefined {
   if (!isPlain(value)) return undefined;
@@ -101,21 +112,34 @@ const OPTIONAL_MEMBERS: Record<string, (value: unknown) => unknown> = {
   usage: normaliseUsage,
 };
 
-function normaliseCard(card: Plain): Plain {
+// Members are looked up as own ones only: a card may carry any name. A member nested deeper than
+// any of the app's own is left out too.
+function normaliseCard(card: Plain, onDrop: () => void): Plain {
   const result: Plain = {};
   for (const [key, value] of Object.entries(card)) {
-    const normalise = OPTIONAL_MEMBERS[key];
+    if (isObjectMemberName(key)) continue;
+    if (!isShallowValue(value)) {
+      onDrop();
+      continue;
+    }
+    const normalise = Object.hasOwn(OPTIONAL_MEMBERS, key) ? OPTIONAL_MEMBERS[key] : undefined;
     const kept = normalise ? normalise(value) : value;
     if (kept !== undefined) result[key] = kept;
   }
   return result;
 }
 
-function normaliseCards<T>(value: unknown, nameField: 'storeId' | 'storeName'): T[] | undefined {
+// A card lacking a field that every screen reads without checking is left behind.
+function normaliseCards<T>(
+  value: unknown,
+  kind: 'catalogue' | 'custom',
+  onDrop: () => void,
+): T[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value
-    .filter((card): card is Plain => isPlain(card) && isCardCore(card) && isText(card[nameField]))
-    .map((card) => normaliseCard(card) as T);
+    .filter((card): card is Plain => isPlain(card))
+    .map((card) => normaliseCard(card, onDrop))
+    .filter((card) => isStoredCard(card, kind)) as T[];
 }
 
 export type NormalisedLegacyState = {
@@ -149,7 +173,10 @@ export function normaliseLegacyState(value: unknown): NormalisedLegacyState | nu
       dropped.push(`${raw.length - normalised.length} of ${raw.length} ${slice}`);
   };
   take('userProperties', normaliseUserProperties);
-  take('cards', (raw) => normaliseCards<LoyaltyCard>(raw, 'storeId'));
-  take('customCards', (raw) => normaliseCards<CustomLoyaltyCard>(raw, 'storeName'));
+  let deepMembers = 0;
+  const onDrop = () => (deepMembers += 1);
+  take('cards', (raw) => normaliseCards<LoyaltyCard>(raw, 'catalogue', onDrop));
+  take('customCards', (raw) => normaliseCards<CustomLoyaltyCard>(raw, 'custom', onDrop));
+  if (deepMembers > 0) dropped.push(`${deepMembers} card members nested too deep`);
   return { slices, dropped };
 }

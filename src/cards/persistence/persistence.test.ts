@@ -1,6 +1,10 @@
 import { addCardPhoto, addLoyaltyCard, updateCardNote } from '@/cards/state/cardsSlice';
 import { createAppStore } from '@/app/store/createAppStore';
-import { createStateStorage, legacyRootKey } from '@/cards/persistence/createStateStorage';
+import {
+  createStateStorage,
+  LEGACY_MIGRATION_DUE_KEY,
+  legacyRootKey,
+} from '@/cards/persistence/createStateStorage';
 import { addCustomLoyaltyCard } from '@/cards/state/customCardsSlice';
 import { PERSIST_KEY, unreadableRecordKey } from '@/cards/persistence/persistence';
 import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
@@ -8,6 +12,7 @@ import {
   updateRegion,
   initialState as initialUserProperties,
 } from '@/cards/state/userPropertiesSlice';
+import { selectAllCards } from '@/cards/state/selectors';
 import { createMemoryKeyValueStore } from '@/platform/kv/memory';
 import { legacyStorage, type LegacyStorage } from '@/platform/legacyStorage';
 
@@ -137,6 +142,62 @@ describe('migration from the previous store', () => {
     expect(sliceState(second.store.getState())).toEqual(legacyState);
   });
 
+  it('after a failed read of the previous store, a later start migrates it and loses nothing', async () => {
+    const legacy = countingLegacy();
+    const fromLegacy = { ...legacyState, cards: [makeCard(1, 2), makeCard(3)] };
+    await legacy.setItem(legacyRootKey, JSON.stringify(fromLegacy));
+    const flaky = {
+      ...legacy,
+      getItem: (key: string) =>
+        key === legacyRootKey ? Promise.reject(new Error('store locked')) : legacy.getItem(key),
+    };
+    const first = await start(createMemoryKeyValueStore(), flaky);
+    expect(first.store.getState().cards).toEqual([]);
+    // Cards added meanwhile; one has the id of a previous-store card and is newer.
+    const newer = { ...makeCard(3), notes: 'edited since' };
+    first.store.dispatch(addLoyaltyCard(makeCard(8)));
+    first.store.dispatch(addLoyaltyCard(newer));
+    first.store.dispatch(updateRegion('AT'));
+    await first.persistor.flush();
+
+    const second = await start(first.kv, legacy);
+    expect(sliceState(second.store.getState())).toEqual({
+      userProperties: { ...initialUserProperties, region: 'AT', sessionCount: 0 },
+      cards: [makeCard(8), newer, makeCard(1, 2)],
+      customCards: [makeCustomCard(2)],
+    });
+    expect(legacy.reads).toBe(1);
+
+    // Done once it has succeeded: the next start restores the own record alone.
+    const third = await start(second.kv, legacy);
+    expect(third.store.getState()).toEqual(second.store.getState());
+    expect(legacy.reads).toBe(1);
+  });
+
+  it('a merge whose save failed is made again at the next start', async () => {
+    const legacy = countingLegacy();
+    await legacy.setItem(legacyRootKey, JSON.stringify(legacyState));
+    const kv = createMemoryKeyValueStore();
+    const own = { userProperties: { region: 'PL' }, cards: [makeCard(7)], customCards: [] };
+    kv.set(PERSIST_KEY, JSON.stringify({ ...own, _persist: { version: 1, rehydrated: true } }));
+    kv.set(LEGACY_MIGRATION_DUE_KEY, true);
+    const failingSave = {
+      ...kv,
+      set: (key: string, value: string | number | boolean) => {
+        if (key === PERSIST_KEY) throw new Error('disk full');
+        kv.set(key, value);
+      },
+    };
+    const first = await start(failingSave, legacy);
+    expect(first.store.getState().cards).toEqual([makeCard(7), ...legacyState.cards]);
+    const second = await start(kv, legacy);
+    expect(second.store.getState().cards).toEqual([makeCard(7), ...legacyState.cards]);
+    expect(legacy.reads).toBe(2);
+    const third = await start(kv, legacy);
+    expect(third.store.getState()).toEqual(second.store.getState());
+    expect(legacy.reads).toBe(2);
+  });
+
   const good = makeCard(1);
   const custom = makeCustomCard(2);
   const usageOf = (lastUseTimestamp: number, usageCount: number, usageHistory: object[]) => ({
@@ -211,6 +272,19 @@ describe('migration from the previous store', () => {
       { userProperties: { region: 'UNKNOWN', installTimestamp: 5 } },
     ],
     [
+      'user properties with members this version does not know',
+      '{"userProperties":{"lastBackupSeen":3,"region":"DE","__proto__":{"region":"x"},"valueOf":1}}',
+      { userProperties: { region: 'DE', lastBackupSeen: 3 } },
+    ],
+    [
+      'a card with members named like object members',
+      `{"cards":[${JSON.stringify(good).slice(0, -1)},"__proto__":{"id":"x"},"hasOwnProperty":1,` +
+        `"valueOf":"v","constructor":"c","toString":5,"extra":"kept"},` +
+        `${JSON.stringify(makeCard(3))}],"customCards":[${JSON.stringify(custom).slice(0, -1)},` +
+        `"__proto__":null,"valueOf":[]}]}`,
+      { cards: [{ ...good, extra: 'kept' }, makeCard(3)], customCards: [custom] },
+    ],
+    [
       'slices encoded once more as text',
       JSON.stringify({ cards: JSON.stringify([good]), customCards: '[' }),
       { cards: [good] },
@@ -272,6 +346,51 @@ describe('stored records that cannot be used', () => {
     await app.persistor.flush();
     expect(storedRecord(kv).cards).toEqual([makeCard(6)]);
   });
+
+  it.each([
+    ['a card list that is not a list', { cards: { a: 1 } }, {}],
+    [
+      'custom cards that are text and user properties that are a list',
+      { userProperties: [1], cards: [makeCard(1)], customCards: 'oops' },
+      { cards: [makeCard(1)] },
+    ],
+    [
+      'entries that are not cards',
+      {
+        userProperties: { region: 'PL' },
+        cards: [null, makeCard(1), 4, { id: 'lc_x' }],
+        customCards: [makeCustomCard(2), [], { ...makeCustomCard(3), storeName: 7 }],
+      },
+      {
+        userProperties: { region: 'PL' },
+        cards: [makeCard(1)],
+        customCards: [makeCustomCard(2)],
+      },
+    ],
+  ])(
+    'keeps an own record with %s aside and starts those slices fresh, keeping the sound ones',
+    async (_name, record, sound) => {
+      const kv = createMemoryKeyValueStore();
+      const text = JSON.stringify({ ...record, _persist: { version: 1, rehydrated: true } });
+      kv.set(PERSIST_KEY, text);
+      const app = await start(kv);
+      expect(kv.getString(unreadableRecordKey(NOW))).toBe(text);
+      const expected = {
+        userProperties: initialUserProperties,
+        cards: [],
+        customCards: [],
+        ...sound,
+      };
+      expect(sliceState(app.store.getState())).toEqual(expected);
+      expect(selectAllCards(app.store.getState())).toHaveLength(
+        expected.cards.length + expected.customCards.length,
+      );
+      app.store.dispatch(addLoyaltyCard(makeCard(6)));
+      await app.persistor.flush();
+      const again = await start(kv);
+      expect(again.store.getState()).toEqual(app.store.getState());
+    },
+  );
 
   it('writes nothing over an unreadable record that could not be kept aside', async () => {
     const kv = createMemoryKeyValueStore();

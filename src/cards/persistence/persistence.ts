@@ -1,6 +1,7 @@
 import { createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { PERSIST_TAG } from '@/cards/persistence/createStateStorage';
+import { normaliseLegacyState } from '@/cards/persistence/legacyState';
 import type { PersistedSlices, StateStorage } from '@/cards/persistence/types';
 
 /** The persisted record's key in the default key-value instance. */
@@ -103,7 +104,15 @@ export function persistStore(store: PersistableStore, options: PersistorOptions)
       }
       return;
     }
-    await storage.setItem(PERSIST_KEY, JSON.stringify(store.getState()));
+    let text: string;
+    try {
+      text = JSON.stringify(store.getState());
+    } catch (error) {
+      // Never an unhandled failure at every change: the stored record stays as it was.
+      console.error(`${PERSIST_TAG} Could not encode the state; the stored state is kept`, error);
+      return;
+    }
+    await storage.setItem(PERSIST_KEY, text);
   };
 
   const schedule = () => {
@@ -124,10 +133,22 @@ export function persistStore(store: PersistableStore, options: PersistorOptions)
     }
     if (!read.value) return { migrate: true };
     const record = decodeRecord(read.value);
-    if (record) return { record, migrate: true };
+    // Checked slice by slice, as the previous store's record is: a slice of the wrong form starts
+    // from its initial value, entries that are not cards are left out, the sound rest is kept.
+    const checked = record && normaliseLegacyState(record);
+    if (checked && checked.dropped.length === 0) return { record: checked.slices, migrate: true };
     const sideKey = unreadableRecordKey(now());
     const kept = await storage.setItem(sideKey, read.value);
     if (!kept) holdWrites = true;
+    if (checked) {
+      const what = checked.dropped.join(', ');
+      console.error(
+        kept
+          ? `${PERSIST_TAG} Parts of the stored state are unusable (${what}); kept it under "${sideKey}" and starting those parts fresh`
+          : `${PERSIST_TAG} Parts of the stored state are unusable (${what}) and it could not be kept aside; not saving over it`,
+      );
+      return { record: checked.slices, migrate: true };
+    }
     console.error(
       kept
         ? `${PERSIST_TAG} The stored state is unreadable; kept it under "${sideKey}" and starting fresh`

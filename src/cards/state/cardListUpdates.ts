@@ -7,6 +7,8 @@ import {
   CARD_PHOTOS_FIELDS,
   createLoyaltyLoyaltyCardUsage,
   inFieldOrder,
+  isShallowValue,
+  isStoredCard,
   MAX_USAGE_HISTORY,
   type CardPhotos,
   type CustomLoyaltyCard,
@@ -145,19 +147,29 @@ export function cardListReducers<T extends StoredCard>(
   };
 }
 
+/** The card without members nested deeper than any of the app's own (they could not be saved). */
+function withoutDeepMembers<T extends object>(card: T): T {
+  const entries = Object.entries(card);
+  if (entries.every(([, value]) => isShallowValue(value))) return card;
+  return Object.fromEntries(entries.filter(([, value]) => isShallowValue(value))) as T;
+}
+
 /**
  * The list a restored backup brings, each card in the record's field order (a backup may list a
- * card's members in any order); anything but a list reads as none, so a damaged document cannot
- * leave a list that every screen fails on.
+ * card's members in any order); anything but a list reads as none, and an entry that is not a card
+ * is left out (as is a member nested too deep to be saved), so a damaged document cannot leave a
+ * list that every screen fails on.
  */
 export function restoredCardList<T extends StoredCard>(
   cards: T[] | null | undefined,
   fields: readonly (keyof T)[],
+  kind: 'catalogue' | 'custom',
 ): T[] {
   if (!Array.isArray(cards)) return [];
-  return cards.map((card) =>
-    typeof card === 'object' && card !== null ? inFieldOrder(card, fields) : card,
-  );
+  return cards
+    .filter((card): card is T => typeof card === 'object' && card !== null && !Array.isArray(card))
+    .map((card) => inFieldOrder(withoutDeepMembers(card), fields))
+    .filter((card) => isStoredCard(card, kind));
 }
 
 /** Logs the completion of a list's media cleanup; `label` starts the line ("Card media cleanup"). */

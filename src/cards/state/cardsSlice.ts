@@ -59,7 +59,7 @@ export const loyaltyCardsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(restoreBackupAction, (_state, action) =>
-        restoredCardList(action.payload?.cards, LOYALTY_CARD_FIELDS),
+        restoredCardList(action.payload?.cards, LOYALTY_CARD_FIELDS, 'catalogue'),
       )
       .addCase(cleanupCardMediaFulfilled, (_state, action) => {
         logMediaCleanup('Card media cleanup', action.payload);

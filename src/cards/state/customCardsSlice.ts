@@ -74,7 +74,7 @@ export const customLoyaltyCardsSlice = createSlice({
       // this one lets it go. Not a deletion, so no media cleanup runs.
       .addCase(convertToCatalogueCard, (state, action) => withoutCard(state, action.payload?.id))
       .addCase(restoreBackupAction, (_state, action) =>
-        restoredCardList(action.payload?.customCards, CUSTOM_LOYALTY_CARD_FIELDS),
+        restoredCardList(action.payload?.customCards, CUSTOM_LOYALTY_CARD_FIELDS, 'custom'),
       )
       .addCase(cleanupCustomCardMediaFulfilled, (_state, action) => {
         logMediaCleanup('Custom card media cleanup', action.payload);

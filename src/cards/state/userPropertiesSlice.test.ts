@@ -10,6 +10,7 @@ import { addCustomLoyaltyCard } from '@/cards/state/customCardsSlice';
 import { addLoyaltyCard } from '@/cards/state/cardsSlice';
 import { RESTORE_BACKUP, restoreBackupAction } from '@/cards/state/restoreBackup';
 import { rootReducer } from '@/cards/state/rootReducer';
+import { selectAllCards, selectAnyCardById } from '@/cards/state/selectors';
 import {
   incSessionCount,
   initialState,
@@ -115,6 +116,21 @@ describe('RESTORE_BACKUP', () => {
       { region: 'UNKNOWN', sessionCount: 3 },
     ],
     ['user properties without a region', { userProperties: {} }, [], [], { region: 'UNKNOWN' }],
+    [
+      'user properties of another form',
+      {
+        userProperties: {
+          region: 'DE',
+          sortingPreference: 3,
+          installTimestamp: '5',
+          sessionCount: false,
+          lastSessionStart: 7,
+        } as never,
+      },
+      [],
+      [],
+      { region: 'DE', lastSessionStart: 7 },
+    ],
   ])('with %s', (_case, payload, cards, customCards, userProperties) => {
     const store = storeWithPhoneData();
     store.dispatch(restoreBackupAction(payload));
@@ -138,6 +154,23 @@ describe('RESTORE_BACKUP', () => {
     const state = store.getState();
     expect(JSON.stringify(state.cards)).toBe(JSON.stringify([backedUpCard]));
     expect(state.customCards).toEqual([]);
+  });
+
+  it('drops entries that are not cards and keeps the rest', () => {
+    const store = storeWithPhoneData();
+    store.dispatch(
+      restoreBackupAction({
+        cards: [null, 5, backedUpCard, {}, { id: 'lc_x' }, 'lc_y'] as unknown as [],
+        customCards: [phoneCustomCard, null, { id: 3 }] as unknown as [],
+      }),
+    );
+    const state = store.getState();
+    expect(state.cards).toEqual([backedUpCard]);
+    expect(state.customCards).toEqual([phoneCustomCard]);
+    expect(selectAllCards(state)).toHaveLength(2);
+    expect(selectAnyCardById(state, 'lc_x')).toBeUndefined();
+    store.dispatch(addLoyaltyCard(phoneCard));
+    expect(store.getState().cards).toHaveLength(2);
   });
 
   it('counts sessions on from 0 when the backup has no count', () => {

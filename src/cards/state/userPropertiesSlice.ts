@@ -26,6 +26,9 @@ const withField = <K extends keyof UserProperties>(
   value: UserProperties[K],
 ): UserProperties => inFieldOrder({ ...state, [field]: value }, USER_PROPERTIES_FIELDS);
 
+const isTime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
 const isPresent = <T>(value: T | null | undefined): value is T =>
   value !== undefined && value !== null;
 
@@ -53,14 +56,13 @@ export const userPropertiesSlice = createSlice({
             ? backedUp.region
             : 'UNKNOWN',
       };
-      // Only what the backup holds: no initial values are filled in.
-      if (isPresent(backedUp.sortingPreference))
+      // Only what the backup holds, each of its own type: no initial values are filled in, and a
+      // field of another form (a count as text) is left out rather than kept to fail later.
+      if (typeof backedUp.sortingPreference === 'string')
         restored.sortingPreference = backedUp.sortingPreference;
-      if (isPresent(backedUp.installTimestamp))
-        restored.installTimestamp = backedUp.installTimestamp;
-      if (isPresent(backedUp.sessionCount)) restored.sessionCount = backedUp.sessionCount;
-      if (isPresent(backedUp.lastSessionStart))
-        restored.lastSessionStart = backedUp.lastSessionStart;
+      if (isTime(backedUp.installTimestamp)) restored.installTimestamp = backedUp.installTimestamp;
+      if (isTime(backedUp.sessionCount)) restored.sessionCount = backedUp.sessionCount;
+      if (isTime(backedUp.lastSessionStart)) restored.lastSessionStart = backedUp.lastSessionStart;
       return restored;
     });
   },

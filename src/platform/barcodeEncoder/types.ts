@@ -9,6 +9,8 @@ export type BarcodeRenderOptions = {
   alttext?: string;
   parsefnc?: boolean;
   includecheck?: boolean;
+  /** The text's characters are bytes already (0-255), not to be written as UTF-8. */
+  binarytext?: boolean;
 };
 
 /** A PNG rendering as a data URL, with the image's size in pixels. */

@@ -48,6 +48,11 @@ export const releaseBrightnessReads = (): void => {
   waiting.forEach((read) => read.resolve(level));
 };
 
+/** Answers only the newest waiting read, with the level of that moment; the others keep waiting. */
+export const releaseNewestBrightnessRead = (): void => {
+  pendingReads.pop()?.resolve(level);
+};
+
 export function resetBrightness(): void {
   level = 0.5;
   sets = [];

@@ -30,6 +30,10 @@ export type MemoryRemoteConfigClient = RemoteConfigClient & {
   readonly fetchCount: number;
 };
 
+/** A copy that keeps every own member, "__proto__" included, as a plain value. */
+const copyOf = <T>(values: Record<string, T>): Record<string, T> =>
+  Object.fromEntries(Object.entries(values));
+
 /** A client that keeps defaults and values in memory; with no server values it answers none. */
 export function createMemoryRemoteConfigClient(): MemoryRemoteConfigClient {
   let defaults: RemoteConfigDefaults = {};
@@ -45,12 +49,12 @@ export function createMemoryRemoteConfigClient(): MemoryRemoteConfigClient {
       settings = { ...next };
     },
     async setDefaults(next) {
-      defaults = { ...next };
+      defaults = copyOf(next);
     },
     async fetch() {
       fetchCount += 1;
       if (fetchFailure) throw fetchFailure;
-      fetched = server ? { ...server } : null;
+      fetched = server ? copyOf(server) : null;
     },
     async activate() {
       if (!fetched) return false;
@@ -58,9 +62,10 @@ export function createMemoryRemoteConfigClient(): MemoryRemoteConfigClient {
       fetched = null;
       return true;
     },
+    // Own members only: a flag may be named like a member every object has ("toString").
     getValue(key) {
-      if (key in active) return remoteValue(active[key], 'remote');
-      if (key in defaults) return remoteValue(String(defaults[key]), 'default');
+      if (Object.hasOwn(active, key)) return remoteValue(String(active[key]), 'remote');
+      if (Object.hasOwn(defaults, key)) return remoteValue(String(defaults[key]), 'default');
       return remoteValue('', 'static');
     },
     getAll() {
@@ -68,7 +73,7 @@ export function createMemoryRemoteConfigClient(): MemoryRemoteConfigClient {
       return Object.fromEntries(keys.map((key) => [key, client.getValue(key)]));
     },
     setServerValues(values) {
-      server = { ...values };
+      server = copyOf(values);
     },
     setFetchFailure(error) {
       fetchFailure = error;

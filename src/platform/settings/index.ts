@@ -10,7 +10,8 @@ export type Settings = {
   backendBaseUrl: string;
   /** Base of the user API, ending in "/"; by default the same host as the backup API. */
   userBaseUrl: string;
-  /** Host names the network client may talk to and follow redirects to. */
+  /** "host" or "host:port" entries the network client may talk to and follow redirects to; a host
+   * without a port stands for the default port of the scheme. */
   backendHosts: string[];
   /** Public-key digests (base64 SHA-256) pinned for every backend host. */
   pinnedKeyDigests: string[];

@@ -5,6 +5,7 @@ export * from './types';
 let available = true;
 let failure: unknown = null;
 let requests = 0;
+let held: (() => void)[] | null = null;
 
 /** A review prompt that tests make available, missing or failing. */
 const facility: StoreReviewFacility = {
@@ -12,6 +13,7 @@ const facility: StoreReviewFacility = {
     if (!available) throw new StoreReviewUnavailableError();
     if (failure !== null) throw failure;
     requests += 1;
+    if (held) await new Promise<void>((resolve) => held?.push(resolve));
   },
 };
 
@@ -25,8 +27,18 @@ export const failStoreReview = (error: unknown | null): void => {
 };
 /** Requests that reached the platform. */
 export const getStoreReviewRequestCount = (): number => requests;
+/** Keeps every later review prompt open until releaseStoreReviews closes them. */
+export const holdStoreReviews = (): void => {
+  held ??= [];
+};
+export const releaseStoreReviews = (): void => {
+  const waiting = held ?? [];
+  held = null;
+  waiting.forEach((resolve) => resolve());
+};
 export const resetStoreReview = (): void => {
   available = true;
   failure = null;
   requests = 0;
+  held = null;
 };

@@ -5,6 +5,7 @@ import {
   getScreenBrightness,
   holdBrightnessReads,
   releaseBrightnessReads,
+  releaseNewestBrightnessRead,
   setScreenBrightness,
 } from '@/platform/brightness/memory';
 
@@ -106,6 +107,39 @@ describe('brightness ramps', () => {
     expect(getScreenBrightness()).toBe(0.4);
   });
 
+  it('an older ramp whose reading comes back last does not start', async () => {
+    const { controller } = await startedController(0.4);
+    holdBrightnessReads();
+    const raise = controller.maximizeBrightness();
+    const reset = controller.resetBrightnessAnimated();
+    releaseNewestBrightnessRead(); // the reset's reading first
+    await reset;
+    releaseBrightnessReads();
+    await raise;
+    jest.advanceTimersByTime(1000);
+    expect(getBrightnessSets()).toHaveLength(12);
+    expect(getScreenBrightness()).toBe(0.4);
+  });
+
+  it.each([
+    ['a level that is not a number', NaN],
+    ['a level above full', 7],
+    ['a level below zero', -1],
+  ])('never sets %s, and keeps a sound saved level', async (_what, reading) => {
+    const { controller } = await startedController(reading);
+    expect(controller.getSavedLevel()).toBeGreaterThanOrEqual(0);
+    expect(controller.getSavedLevel()).toBeLessThanOrEqual(1);
+    await controller.maximizeBrightness();
+    jest.advanceTimersByTime(1000);
+    await controller.resetBrightnessAnimated();
+    jest.advanceTimersByTime(1000);
+    for (const level of getBrightnessSets()) {
+      expect(level).toBeGreaterThanOrEqual(0);
+      expect(level).toBeLessThanOrEqual(1);
+    }
+    expect(getBrightnessSets().length).toBeGreaterThan(0);
+  });
+
   it('logs a failed reading and starts no ramp', async () => {
     const { controller } = await startedController(0.4);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -150,6 +184,20 @@ describe('brightness and the app state', () => {
     await controller.resetBrightnessAnimated();
     jest.advanceTimersByTime(200);
     expect(getScreenBrightness()).toBe(0.8);
+  });
+
+  it('drops a reading of the user level that a ramp has overtaken, even one that has ended', async () => {
+    const { controller } = await startedController(0.3);
+    holdBrightnessReads();
+    setAppState('inactive');
+    setAppState('active'); // reads the user level: held
+    const raise = controller.maximizeBrightness();
+    releaseNewestBrightnessRead(); // the ramp's reading
+    await raise;
+    jest.advanceTimersByTime(1000); // the ramp has ended at full
+    releaseBrightnessReads(); // the user-level reading now answers full
+    await settle();
+    expect(controller.getSavedLevel()).toBe(0.3);
   });
 
   it('stops listening and ramping once stopped', async () => {

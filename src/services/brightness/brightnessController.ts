@@ -12,7 +12,9 @@ export const DEFAULT_SAVED_LEVEL = 0.5;
 export const rampStepCount = (durationMs: number): number =>
   Math.max(1, Math.round((durationMs / 1000) * RAMP_STEPS_PER_SECOND));
 
-const clampLevel = (level: number): number => Math.min(1, Math.max(0, level));
+/** A level between 0 and 1; a reading that is not a number gives the fallback. */
+const clampLevel = (level: number, fallback: number): number =>
+  Number.isNaN(level) ? fallback : Math.min(1, Math.max(0, level));
 
 const setLevel = (level: number): void => {
   brightness
@@ -42,7 +44,8 @@ export function createBrightnessController() {
     brightness
       .getBrightness()
       .then((level) => {
-        if (rampsStarted === rampsBefore && timer === null) savedLevel = clampLevel(level);
+        if (rampsStarted === rampsBefore && timer === null)
+          savedLevel = clampLevel(level, savedLevel);
       })
       .catch((error: unknown) => console.error('Failed to read the screen brightness:', error));
   };
@@ -62,10 +65,11 @@ export function createBrightnessController() {
     const request = ++latestRequest;
     const steps = rampStepCount(durationMs);
     const interval = durationMs / steps;
-    const end = clampLevel(target);
+    const end = clampLevel(target, savedLevel);
     let start: number;
     try {
-      start = clampLevel(await brightness.getBrightness());
+      // An unreadable start level makes the ramp begin where the user's level is.
+      start = clampLevel(await brightness.getBrightness(), savedLevel);
     } catch (error) {
       console.error('Failed to read the screen brightness:', error);
       return;
@@ -83,7 +87,7 @@ export function createBrightnessController() {
       }
       counter += 1;
       // The last step lands on the target exactly, whatever the rounding of the increments.
-      setLevel(counter === steps ? end : clampLevel(start + increment * counter));
+      setLevel(counter === steps ? end : clampLevel(start + increment * counter, end));
     }, interval);
     timer = handle;
   }

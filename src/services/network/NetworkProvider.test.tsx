@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { getPinningCalls, setPinningFailure } from '@/platform/pinning/memory';
 import { renderHook } from '@/test-utils';
 
+import { PINNING_FAILED_MESSAGE } from './networkClient';
 import { NetworkProvider, useNetwork, type CredentialSource } from './NetworkProvider';
 import { realFetch, startServer, type TestServer } from '@/test-utils/testServer';
 
@@ -21,7 +22,7 @@ function Wrapper({ children }: { children: ReactNode }) {
   return (
     <NetworkProvider
       credentialSource={source}
-      backendHosts={['127.0.0.1']}
+      backendHosts={[`127.0.0.1:${server.port}`]}
       pinnedKeyDigests={['AAA=', 'BBB=']}
       fetch={realFetch}
     >
@@ -43,14 +44,22 @@ describe('NetworkProvider', () => {
     );
   });
 
-  it('pins the backend hosts once per mount, and a failing set-up breaks nothing', async () => {
-    setPinningFailure(new Error('no pins'));
+  it('pins the backend host names once per mount', async () => {
     const { rerender, result } = renderNetwork({ credentials: null });
     rerender({});
     expect(getPinningCalls()).toEqual([{ hosts: ['127.0.0.1'], keyDigests: ['AAA=', 'BBB='] }]);
     await expect(result.current.fetchWithoutAuth(`${server.origin}/x`)).resolves.toMatchObject({
       status: 200,
     });
+  });
+
+  it('when the pins cannot be set up, requests to the backend fail unsent', async () => {
+    setPinningFailure(new Error('no pins'));
+    const { result } = renderNetwork({ credentials: { username: 'u', password: 'p' } });
+    await expect(result.current.fetchWithAuth(`${server.origin}/x`)).rejects.toThrow(
+      PINNING_FAILED_MESSAGE,
+    );
+    expect(server.seen).toEqual([]);
   });
 
   it('uses the credentials of the latest draw, and reads stored ones when none are held', async () => {

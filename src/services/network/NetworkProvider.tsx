@@ -3,7 +3,24 @@ import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'r
 import { settings } from '@/platform/settings';
 import { setUpPinning, type FetchFunction } from '@/platform/pinning';
 
-import { createNetworkClient, type NetworkClient, type NetworkCredentials } from './networkClient';
+import {
+  backendHostNames,
+  createNetworkClient,
+  type NetworkClient,
+  type NetworkCredentials,
+} from './networkClient';
+
+function deferred() {
+  let resolve: () => void = () => {};
+  let reject: (error: unknown) => void = () => {};
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  // A failure matters only to the requests that wait for it.
+  promise.catch(() => undefined);
+  return { promise, resolve, reject };
+}
 
 /** What the credential service offers the client: the current credentials and a stored read. */
 export type CredentialSource = {
@@ -14,7 +31,7 @@ export type CredentialSource = {
 export type NetworkProviderProps = {
   children?: ReactNode;
   credentialSource?: CredentialSource;
-  /** Defaults to the build settings; tests put their loopback host here. */
+  /** "host" or "host:port" entries; defaults to the build settings, tests put their loopback here. */
   backendHosts?: readonly string[];
   pinnedKeyDigests?: readonly string[];
   fetch?: FetchFunction;
@@ -35,13 +52,16 @@ export function NetworkProvider({
   const readCredentials = credentialSource?.readCredentials;
   const hostsKey = backendHosts.join(',');
   const digestsKey = pinnedKeyDigests.join(',');
+  // Settled by the set-up below; requests to the backend wait for it, and fail when it failed.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new set-up for new hosts or digests
+  const pinning = useMemo(() => deferred(), [hostsKey, digestsKey]);
   useEffect(() => {
-    // A failing set-up is not reported; requests then run on the platform's own checks.
+    // A failing set-up is not reported; requests to the backend fail instead of going out unpinned.
     setUpPinning(
-      hostsKey ? hostsKey.split(',') : [],
+      backendHostNames(hostsKey ? hostsKey.split(',') : []),
       digestsKey ? digestsKey.split(',') : [],
-    ).catch(() => undefined);
-  }, [hostsKey, digestsKey]);
+    ).then(pinning.resolve, pinning.reject);
+  }, [hostsKey, digestsKey, pinning]);
 
   const client = useMemo(
     () =>
@@ -52,8 +72,9 @@ export function NetworkProvider({
         readCredentials: () => readCredentials?.() ?? Promise.resolve(null),
         fetch,
         sleep,
+        pinning: () => pinning.promise,
       }),
-    [hostsKey, credentials, readCredentials, fetch, sleep],
+    [hostsKey, credentials, readCredentials, fetch, sleep, pinning],
   );
 
   return <NetworkContext.Provider value={client}>{children}</NetworkContext.Provider>;

@@ -4,6 +4,7 @@ import {
   backendRedirectTarget,
   createNetworkClient,
   MISSING_CREDENTIALS_MESSAGE,
+  PINNING_FAILED_MESSAGE,
   type NetworkClientDeps,
 } from './networkClient';
 import { realFetch, startServer, type Handler, type TestServer } from '@/test-utils/testServer';
@@ -40,7 +41,7 @@ const basic = (c: { username: string; password: string }) =>
 
 function client(overrides: Partial<NetworkClientDeps> = {}) {
   return createNetworkClient({
-    backendHosts: ['127.0.0.1'],
+    backendHosts: [`127.0.0.1:${a.port}`, `127.0.0.1:${b.port}`],
     getCredentials: () => stored,
     fetch: realFetch,
     sleep: async (ms) => {
@@ -206,6 +207,95 @@ describe('retries while no answer arrives', () => {
   });
 });
 
+describe("the time-out and the caller's abort cover the body", () => {
+  /** Sends the headers and a first chunk, then stalls the body for ever. */
+  const stallBody: Handler = (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'text/plain' });
+    res.write('first part');
+  };
+
+  /** A fetch that counts the answers whose headers have arrived. */
+  function headerCounting() {
+    const state = { headers: 0 };
+    const fetch: typeof realFetch = async (input, init) => {
+      const response = await realFetch(input, init);
+      state.headers += 1;
+      return response;
+    };
+    return { state, fetch };
+  }
+
+  /** Lets socket events and promise steps run without moving the clock. */
+  const settle = async (done: () => boolean) => {
+    for (let i = 0; i < 2000 && !done(); i++) await new Promise((r) => setImmediate(r));
+  };
+
+  it('a body that stalls after the headers is cut off by the time-out, like a silent server', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    a.handle(stallBody);
+    const { state, fetch } = headerCounting();
+    let outcome: unknown = 'pending';
+    void client({ timeoutMs: 10_000, fetch })
+      .fetchWithoutAuth(`${a.origin}/offers`)
+      .then((response) => response.text())
+      .then(
+        (text) => (outcome = text),
+        (error: unknown) => (outcome = error),
+      );
+    for (const n of [1, 2, 3]) {
+      await settle(() => state.headers === n);
+      await jest.advanceTimersByTimeAsync(10_000);
+    }
+    await settle(() => outcome !== 'pending');
+    expect(outcome).toEqual(new Error('Request timed out after 10000 ms'));
+    expect(waits).toEqual([1000, 2000]);
+  });
+
+  it("the caller's abort while the body is read ends the read at once, without a retry", async () => {
+    a.handle(stallBody);
+    const { state, fetch } = headerCounting();
+    const abort = new AbortController();
+    let outcome: unknown = 'pending';
+    void client({ fetch })
+      .fetchWithAuth(`${a.origin}/backup/state`, { signal: abort.signal })
+      .then((response) => response.text())
+      .then(
+        (text) => (outcome = text),
+        (error: unknown) => (outcome = error),
+      );
+    await settle(() => state.headers === 1);
+    abort.abort();
+    await settle(() => outcome !== 'pending');
+    expect(outcome).toMatchObject({ name: 'AbortError' });
+    expect(a.seen).toHaveLength(1);
+    expect(waits).toEqual([]);
+  });
+
+  it("the caller's own abort before any answer is not retried", async () => {
+    a.handle(() => {}); // never answers
+    const abort = new AbortController();
+    const outcome = client()
+      .fetchWithoutAuth(`${a.origin}/offers`, { signal: abort.signal })
+      .catch((e: unknown) => e);
+    await a.requestArrived(1);
+    abort.abort();
+    expect(await outcome).toMatchObject({ name: 'AbortError' });
+    expect(a.seen).toHaveLength(1);
+    expect(waits).toEqual([]);
+  });
+
+  it('a whole answer reads back as sent, status, headers and body', async () => {
+    a.handle((_req, res) => {
+      res.writeHead(201, 'Made', { 'x-kind': 'photo' });
+      res.end(Buffer.from([0, 1, 2, 255]));
+    });
+    const response = await client().fetchWithoutAuth(`${a.origin}/photo`);
+    expect(response).toMatchObject({ status: 201, statusText: 'Made', ok: true });
+    expect(response.headers.get('x-kind')).toBe('photo');
+    expect([...new Uint8Array(await response.arrayBuffer())]).toEqual([0, 1, 2, 255]);
+  });
+});
+
 describe('credentials', () => {
   it('given credentials win over the stored ones', async () => {
     await client().fetchWithAuth(`${a.origin}/x`, {}, given);
@@ -276,6 +366,7 @@ describe('redirects', () => {
 
   it.each([
     ['a host that is not a backend host', (port: number) => `http://localhost:${port}/there`],
+    ['a port that is not a backend port', (port: number) => `http://127.0.0.1:${port}/there`],
     ['no location', () => null],
   ])('does not follow a 307 with %s: a VTNetworkError 307', async (_case, location) => {
     const headers: Record<string, string> = {};
@@ -283,7 +374,10 @@ describe('redirects', () => {
     if (target) headers.location = target;
     a.handle(answer(307, 'Temporary Redirect', headers));
     const url = `${a.origin}/here`;
-    await expect(client().fetchWithAuth(url)).rejects.toMatchObject({
+    const backendHosts = _case.includes('port') ? [`127.0.0.1:${a.port}`] : undefined;
+    await expect(
+      client(backendHosts ? { backendHosts } : {}).fetchWithAuth(url),
+    ).rejects.toMatchObject({
       code: 307,
       url,
       message: '[NETWORK] Temporary Redirect',
@@ -302,12 +396,88 @@ describe('redirects', () => {
   });
 });
 
+it("a browser's hidden redirect is a VTNetworkError 307, neither retried nor rebuilt", async () => {
+  const opaque = {
+    type: 'opaqueredirect',
+    status: 0,
+    statusText: '',
+    headers: new Headers(),
+    body: null,
+    url: `${a.origin}/here`,
+  } as unknown as Response;
+  const url = `${a.origin}/here`;
+  await expect(client({ fetch: async () => opaque }).fetchWithoutAuth(url)).rejects.toMatchObject({
+    code: 307,
+    url,
+    authenticated: false,
+  });
+  expect(waits).toEqual([]);
+});
+
+describe('a platform that follows redirects itself', () => {
+  /** React Native's fetch follows every redirect and ignores "manual"; so does this one. */
+  const following: typeof realFetch = (input, init) =>
+    realFetch(input, { ...init, redirect: 'follow' });
+
+  it.each(['fetchWithAuth', 'fetchWithoutAuth'] as const)(
+    '%s fails when the answer came from a host that is not a backend host',
+    async (op) => {
+      a.handle(answer(307, 'Temporary Redirect', { location: `${b.origin}/there` }));
+      b.handle((_req, res) => res.end('foreign'));
+      const url = `${a.origin}/here`;
+      const error = await client({ backendHosts: [`127.0.0.1:${a.port}`], fetch: following })
+        [op](url)
+        .catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(VTNetworkError);
+      expect(error).toMatchObject({ code: 307, url });
+      expect(reports()).toHaveLength(1);
+    },
+  );
+
+  it('keeps an answer that came from another backend host', async () => {
+    a.handle(answer(307, 'Temporary Redirect', { location: `${b.origin}/there` }));
+    b.handle((_req, res) => res.end('from b'));
+    const response = await client({ fetch: following }).fetchWithAuth(`${a.origin}/here`);
+    expect(await response.text()).toBe('from b');
+    expect(reports()).toEqual([]);
+  });
+});
+
+describe('key pinning', () => {
+  it('a request to a backend host fails, unsent and unreported, when the pins could not be set up', async () => {
+    const pinning = Promise.reject(new Error('no pins'));
+    pinning.catch(() => undefined);
+    const c = client({ pinning: () => pinning, backendHosts: [`127.0.0.1:${a.port}`] });
+    await expect(c.fetchWithoutAuth(`${a.origin}/x`)).rejects.toThrow(PINNING_FAILED_MESSAGE);
+    await expect(c.fetchWithAuth(`${a.origin}/x`)).rejects.toThrow(PINNING_FAILED_MESSAGE);
+    expect(a.seen).toEqual([]);
+    expect(waits).toEqual([]);
+    expect(reports()).toEqual([]);
+  });
+
+  it('a request to a backend host waits for the pins to be set up', async () => {
+    let pinned = () => {};
+    const pinning = new Promise<void>((resolve) => (pinned = resolve));
+    const outcome = client({ pinning: () => pinning }).fetchWithoutAuth(`${a.origin}/x`);
+    for (let i = 0; i < 50; i++) await new Promise((r) => setImmediate(r));
+    expect(a.seen).toEqual([]);
+    pinned();
+    expect((await outcome).status).toBe(200);
+  });
+});
+
 describe('backendRedirectTarget', () => {
-  const hosts = ['api.vantiro.example', 'dev.vantiro.example'];
+  const hosts = ['api.vantiro.example', 'dev.vantiro.example:8443'];
   const from = 'https://api.vantiro.example/backup/state';
   it.each([
-    ['https://dev.vantiro.example/backup/state', 'https://dev.vantiro.example/backup/state'],
-    ['https://API.vantiro.example:8443/x', 'https://api.vantiro.example:8443/x'],
+    [
+      'https://dev.vantiro.example:8443/backup/state',
+      'https://dev.vantiro.example:8443/backup/state',
+    ],
+    ['https://API.vantiro.example:443/x', 'https://api.vantiro.example/x'],
+    // Both host and port must match: a host without a port stands for the default port.
+    ['https://api.vantiro.example:8443/x', null],
+    ['https://dev.vantiro.example/x', null],
     ['/user/register', 'https://api.vantiro.example/user/register'],
     ['https://api.vantiro.example.evil.example/x', null],
     ['https://evil.example/api.vantiro.example', null],

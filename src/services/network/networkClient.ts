@@ -36,6 +36,8 @@ export type NetworkClientDeps = {
   timeoutMs?: number;
   /** How many 307 answers one request may follow. */
   maxRedirects?: number;
+  /** Settles once key pinning is set up; requests to the backend wait, and fail if it failed. */
+  pinning?: () => Promise<unknown>;
 };
 
 export const RETRY_WAITS_MS = [1000, 2000] as const;
@@ -43,6 +45,8 @@ export const DEFAULT_TIMEOUT_MS = 30_000;
 export const DEFAULT_MAX_REDIRECTS = 5;
 export const MISSING_CREDENTIALS_MESSAGE =
   'User credentials are required for authenticated requests';
+export const PINNING_FAILED_MESSAGE =
+  'Public-key pinning could not be set up; the request to the backend was not sent';
 
 const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -65,9 +69,49 @@ function headerRecord(headers: HeadersInit | undefined): Record<string, string> 
   return record;
 }
 
+type HostEntry = { hostname: string; port: string | null };
+
+const DEFAULT_PORTS: Record<string, string> = { 'https:': '443', 'http:': '80' };
+
+/** A backend host setting, "host" or "host:port" (IPv6 in brackets); null when malformed. */
+export function parseBackendHost(entry: string): HostEntry | null {
+  const match = /^(\[[^\]]+\]|[^:/?#@\s]+)(?::(\d{1,5}))?$/.exec(entry.trim());
+  if (!match) return null;
+  return { hostname: match[1].toLowerCase(), port: match[2] ? String(Number(match[2])) : null };
+}
+
+/** The host names of the backend host settings, each once, for pinning. */
+export function backendHostNames(backendHosts: readonly string[]): string[] {
+  const names = backendHosts.map((entry) => parseBackendHost(entry)?.hostname);
+  return [...new Set(names.filter((name): name is string => !!name))];
+}
+
 /**
- * The redirect target when a 307 location may be followed: its host is exactly one of the backend
- * hosts and it does not move from https to plain http (the credentials would travel in clear).
+ * Whether a URL is on a backend host: its host and port both match one entry, an entry without a
+ * port standing for the default port of the URL's scheme.
+ */
+export function isBackendUrl(url: URL, backendHosts: readonly string[]): boolean {
+  const hostname = url.hostname.toLowerCase();
+  const port = url.port || DEFAULT_PORTS[url.protocol];
+  return backendHosts.some((entry) => {
+    const host = parseBackendHost(entry);
+    if (!host || host.hostname !== hostname) return false;
+    return (host.port ?? DEFAULT_PORTS[url.protocol]) === port;
+  });
+}
+
+function isBackendHostName(url: string, backendHosts: readonly string[]): boolean {
+  try {
+    return backendHostNames(backendHosts).includes(new URL(url).hostname.toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The redirect target when a 307 location may be followed: its host and port are one of the
+ * backend hosts and it does not move from https to plain http (the credentials would travel in
+ * clear).
  */
 export function backendRedirectTarget(
   location: string | null,
@@ -83,10 +127,82 @@ export function backendRedirectTarget(
   } catch {
     return null;
   }
-  const hosts = backendHosts.map((host) => host.toLowerCase());
-  if (!hosts.includes(target.hostname.toLowerCase())) return null;
+  if (!isBackendUrl(target, backendHosts)) return null;
   if (target.protocol !== 'https:' && target.protocol !== from.protocol) return null;
   return target.href;
+}
+
+/** Whether the platform followed a redirect of its own: the answer's URL is not the request's. */
+function followedElsewhere(response: Response, requestUrl: string): boolean {
+  if (!response.url) return false;
+  try {
+    const asked = new URL(requestUrl);
+    const answered = new URL(response.url);
+    asked.hash = '';
+    answered.hash = '';
+    return asked.href !== answered.href;
+  } catch {
+    return true;
+  }
+}
+
+/** Rejects with the signal's reason once it is aborted. */
+function abortion(signal: AbortSignal): { promise: Promise<never>; release(): void } {
+  let onAbort = () => {};
+  const promise = new Promise<never>((_resolve, reject) => {
+    onAbort = () => reject(signal.reason);
+    if (signal.aborted) onAbort();
+    else signal.addEventListener('abort', onAbort);
+  });
+  return { promise, release: () => signal.removeEventListener('abort', onAbort) };
+}
+
+/** The whole body; an abort of the signal ends the read at once and frees the connection. */
+async function readBody(response: Response, signal: AbortSignal): Promise<ArrayBuffer> {
+  const aborted = abortion(signal);
+  // Not every fetch stops a body read on its signal, so the read itself races the abort.
+  const reader = response.body?.getReader();
+  try {
+    if (!reader) return await Promise.race([response.arrayBuffer(), aborted.promise]);
+    const chunks: Uint8Array[] = [];
+    let length = 0;
+    for (;;) {
+      const { done, value } = await Promise.race([reader.read(), aborted.promise]);
+      if (done) break;
+      chunks.push(value);
+      length += value.byteLength;
+    }
+    const body = new Uint8Array(length);
+    let offset = 0;
+    for (const chunk of chunks) {
+      body.set(chunk, offset);
+      offset += chunk.byteLength;
+    }
+    return body.buffer;
+  } catch (error) {
+    reader?.cancel(error).catch(() => undefined);
+    throw error;
+  } finally {
+    aborted.release();
+  }
+}
+
+/** The answer with its body read in full under the try's signal. */
+async function bufferedResponse(response: Response, signal: AbortSignal): Promise<Response> {
+  // A browser's hidden redirect (status 0) has no body, and no answer can be rebuilt with it.
+  if (response.status < 200 || response.status > 599) return response;
+  const body = await readBody(response, signal);
+  const ResponseType = response.constructor as typeof Response;
+  const buffered = new ResponseType(body.byteLength > 0 ? body : null, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+  // The final URL and the kind of answer stay readable, as on the answer itself.
+  Object.defineProperty(buffered, 'url', { value: response.url });
+  Object.defineProperty(buffered, 'type', { value: response.type });
+  Object.defineProperty(buffered, 'redirected', { value: response.redirected });
+  return buffered;
 }
 
 export function createNetworkClient(deps: NetworkClientDeps): NetworkClient {
@@ -96,7 +212,10 @@ export function createNetworkClient(deps: NetworkClientDeps): NetworkClient {
   const timeoutMs = deps.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   const maxRedirects = deps.maxRedirects ?? DEFAULT_MAX_REDIRECTS;
 
-  /** One try, cut off after the time-out; a caller's own abort still applies. */
+  /**
+   * One try, cut off after the time-out; a caller's own abort still applies. Both cover the whole
+   * exchange: the body is read here, so a server that stalls it cannot keep the caller waiting.
+   */
   async function tryOnce(url: string, init: RequestInit): Promise<Response> {
     const controller = new AbortController();
     const callerSignal = init.signal;
@@ -108,7 +227,8 @@ export function createNetworkClient(deps: NetworkClientDeps): NetworkClient {
       timeoutMs,
     );
     try {
-      return await doFetch(url, { ...init, signal: controller.signal });
+      const response = await doFetch(url, { ...init, signal: controller.signal });
+      return await bufferedResponse(response, controller.signal);
     } finally {
       clearTimeout(timer);
       callerSignal?.removeEventListener('abort', onCallerAbort);
@@ -117,6 +237,12 @@ export function createNetworkClient(deps: NetworkClientDeps): NetworkClient {
 
   /** Up to three tries while no answer arrives; the last failure reaches the caller as it is. */
   async function send(url: string, init: RequestInit): Promise<Response> {
+    if (deps.pinning && isBackendHostName(url, deps.backendHosts)) {
+      // Never unpinned: without the pins a request to the backend is not sent at all.
+      await deps.pinning().catch(() => {
+        throw new Error(PINNING_FAILED_MESSAGE);
+      });
+    }
     for (let attempt = 0; ; attempt++) {
       try {
         return await tryOnce(url, init);
@@ -158,9 +284,14 @@ export function createNetworkClient(deps: NetworkClientDeps): NetworkClient {
         return follow(target, hops + 1);
       }
     }
-    if (response.status >= 200 && response.status <= 299) return response;
+    // React Native's fetch follows redirects itself: an answer from outside the backend is refused
+    // as a redirect that could not be followed.
+    const strayed =
+      followedElsewhere(response, url) &&
+      !backendRedirectTarget(response.url, url, deps.backendHosts);
+    if (!strayed && response.status >= 200 && response.status <= 299) return response;
     // A browser hides a redirect's answer; it counts as a 307 that cannot be followed.
-    const code = response.type === 'opaqueredirect' ? 307 : response.status;
+    const code = strayed || response.type === 'opaqueredirect' ? 307 : response.status;
     const statusText = response.statusText ?? '';
     const error = new VTNetworkError(
       authenticated ? `[NETWORK] ${statusText}` : statusText,

@@ -6,6 +6,8 @@ import { getProductAnalytics } from '@/platform/productAnalytics/memory';
 import {
   failStoreReview,
   getStoreReviewRequestCount,
+  holdStoreReviews,
+  releaseStoreReviews,
   setStoreReviewAvailable,
 } from '@/platform/storeReview/memory';
 import { AnalyticsProvider } from '@/services/analytics';
@@ -130,6 +132,17 @@ describe('useRatingRequest', () => {
     act(() => probe.check?.());
     await flush();
     expect(getStoreReviewRequestCount()).toBe(1);
+  });
+
+  it('a second check while the review prompt is still open asks nothing', async () => {
+    holdStoreReviews();
+    await check([makeCard(1), makeCard(2), usedCard(3, NOW - 1000)]);
+    act(() => probe.check?.());
+    await flush();
+    releaseStoreReviews();
+    await flush();
+    expect(getStoreReviewRequestCount()).toBe(1);
+    expect(ratingEvents()).toHaveLength(1);
   });
 
   it('follows a time stored by another writer while drawn', async () => {

@@ -1,0 +1,76 @@
+// A returning user whose stored record was damaged, and links of odd form: the app opens, keeps
+// what is sound, and puts the damaged record aside instead of losing it.
+import type { StoredState } from '../fixtures';
+import { expect, kvStorageKey, PERSISTED_ROOT_KEY, test } from '../fixtures';
+import { makeCard } from '@/test-utils/stateFixtures';
+
+const UNREADABLE_PREFIX = kvStorageKey('mmkv.default', 'persist:root.unreadable.');
+
+test.describe('a stored record with a card list of the wrong form', () => {
+  test.use({
+    storedState: {
+      userProperties: { region: 'DE', sortingPreference: 'last_used' },
+      cards: { a: 1 },
+    } as unknown as StoredState,
+    expectedErrors: ['[Persist] Parts of the stored state are unusable'],
+  });
+
+  test('opens on the card list, keeps the sound settings and puts the record aside', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp('/');
+    await expect(page.getByTestId('CardListScreen')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate((key) => {
+          const record = JSON.parse(localStorage.getItem(key) ?? 'null') as {
+            cards?: unknown;
+            userProperties?: { sortingPreference?: string };
+          } | null;
+          return record && [record.cards, record.userProperties?.sortingPreference];
+        }, PERSISTED_ROOT_KEY),
+      )
+      .toEqual([[], 'last_used']);
+    const keptAside = await page.evaluate(
+      (prefix) =>
+        Object.keys(localStorage)
+          .filter((key) => key.startsWith(prefix))
+          .map((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as { cards?: unknown }),
+      UNREADABLE_PREFIX,
+    );
+    expect(keptAside.map((record) => record.cards)).toEqual([{ a: 1 }]);
+  });
+});
+
+test.describe('a stored record with entries that are not cards', () => {
+  test.use({
+    storedState: { cards: [null, makeCard(1), 7] } as unknown as StoredState,
+    expectedErrors: ['[Persist] Parts of the stored state are unusable'],
+  });
+
+  test('keeps the sound card and survives a reload', async ({ openApp, page }) => {
+    await openApp('/');
+    await expect(page.getByTestId('CardListScreen')).toBeVisible();
+    const storedIds = () =>
+      page.evaluate((key) => {
+        const record = JSON.parse(localStorage.getItem(key) ?? 'null') as {
+          cards?: { id: string }[];
+        } | null;
+        return record?.cards?.map((card) => card.id);
+      }, PERSISTED_ROOT_KEY);
+    await expect.poll(storedIds).toEqual([makeCard(1).id]);
+    await page.reload();
+    await expect(page.getByTestId('CardListScreen')).toBeVisible();
+    await expect.poll(storedIds).toEqual([makeCard(1).id]);
+  });
+});
+
+test('a share-card link with an empty store name opens the share-card processor', async ({
+  openApp,
+  page,
+}) => {
+  await openApp('/share-card//ab/cd+ef==');
+  await expect(page.getByTestId('ShareCardReceiverProcessor')).toBeVisible();
+  await expect(page.getByTestId('unsupported-link-dialog')).toHaveCount(0);
+});
