@@ -1,7 +1,7 @@
 // Browser tests: the exported test build in headless Chromium. See e2e/README.md.
 import { defineConfig } from '@playwright/test';
 
-import { baseBrowserArgs, chooseBrowser, fakeMediaArgs } from './e2e/browser';
+import { baseBrowserArgs, chooseBrowser, fakeMediaArgs, provideVideoEncoder } from './e2e/browser';
 import { artifactsDir, fakeVideoFile, origin } from './e2e/settings';
 
 const ci = !!process.env.CI;
@@ -34,7 +34,7 @@ export default defineConfig({
     locale: 'en-GB',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
-    video: 'off',
+    video: provideVideoEncoder() ? 'retain-on-failure' : 'off',
   },
   projects: [
     {

@@ -5,7 +5,9 @@
 import { spawn } from 'node:child_process';
 import {
   accessSync,
+  chmodSync,
   constants,
+  copyFileSync,
   createReadStream,
   createWriteStream,
   existsSync,
@@ -16,6 +18,7 @@ import {
 } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
+import { homedir } from 'node:os';
 import { delimiter, dirname, join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import { createBrotliDecompress } from 'node:zlib';
@@ -51,10 +54,11 @@ function onPath(name: string): string | undefined {
   return undefined;
 }
 
+const requireHere = createRequire(join(root, 'package.json'));
+
 function bundledPackageDir(): string {
-  const require = createRequire(join(root, 'package.json'));
   // The package exports only its entry, build/index.js.
-  return dirname(dirname(require.resolve('@sparticuz/chromium')));
+  return dirname(dirname(requireHere.resolve('@sparticuz/chromium')));
 }
 
 /** The unpacked bundled browser, one folder per package version, under node_modules/.cache. */
@@ -171,3 +175,46 @@ export const fakeMediaArgs = (videoFile: string) => [
   '--use-fake-ui-for-media-stream',
   `--use-file-for-fake-video-capture=${videoFile}`,
 ];
+
+/** Where Playwright looks for its own ffmpeg, which it needs to record videos. */
+function playwrightFfmpegPath(): string {
+  const core = dirname(requireHere.resolve('playwright-core/package.json'));
+  const { browsers } = JSON.parse(readFileSync(join(core, 'browsers.json'), 'utf8')) as {
+    browsers: { name: string; revision: string }[];
+  };
+  const revision = browsers.find((b) => b.name === 'ffmpeg')?.revision;
+  const setting = process.env.PLAYWRIGHT_BROWSERS_PATH;
+  const registry =
+    setting === '0'
+      ? join(core, '.local-browsers')
+      : (setting ?? join(process.env.XDG_CACHE_HOME ?? join(homedir(), '.cache'), 'ms-playwright'));
+  return join(registry, `ffmpeg-${revision}`, 'ffmpeg-linux');
+}
+
+/**
+ * Whether videos can be recorded. Playwright downloads its ffmpeg on request only, so where it
+ * has none, the ffmpeg of @ffmpeg-installer/linux-x64 (npm) is put in its place.
+ */
+export function provideVideoEncoder(): boolean {
+  if (process.platform !== 'linux' || process.arch !== 'x64') return false;
+  const target = playwrightFfmpegPath();
+  if (existsSync(target)) return true;
+  let source: string;
+  try {
+    source = requireHere.resolve('@ffmpeg-installer/linux-x64/ffmpeg');
+  } catch {
+    return false;
+  }
+  // A copy, not a link: it must outlive this checkout.
+  const staging = `${target}.partial-${process.pid}`;
+  try {
+    mkdirSync(dirname(target), { recursive: true });
+    copyFileSync(source, staging);
+    chmodSync(staging, 0o755);
+    renameSync(staging, target);
+  } catch {
+    // The folder cannot be written: then no videos.
+    rmSync(staging, { force: true });
+  }
+  return existsSync(target);
+}
