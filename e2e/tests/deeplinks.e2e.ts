@@ -62,6 +62,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test(`an unknown path shows the unsupported-link dialog (${colorScheme}), and Dismiss returns to the card list`, async ({
     openApp,
     page,
+    checkA11y,
   }, testInfo) => {
     await openApp('/no/such/route');
     // Switched after loading, so the app also follows a change of the system scheme.
@@ -80,6 +81,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const accent = colorScheme === 'dark' ? 'rgb(254, 95, 55)' : 'rgb(210, 29, 69)';
     await expect(dismiss.getByText('Dismiss')).toHaveCSS('color', accent);
     await screenshot(page, testInfo, `deeplink-unsupported-${colorScheme}`);
+    await checkA11y();
 
     await dismiss.click();
 

@@ -49,6 +49,7 @@ export function UnsupportedLinkScreen() {
         // Raised on the screen's background, so it stands out in the dark scheme too.
         overlayStyle={[styles.dialog, { backgroundColor: colors.containerBackground }]}
         testID="unsupported-link-dialog"
+        accessibilityLabel={strings.getString('unsupported_link_title')}
       >
         <KitDialogTitle title={strings.getString('unsupported_link_title')} />
         <VTActionableText testID="unsupported-link-message">

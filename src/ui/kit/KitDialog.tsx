@@ -20,6 +20,8 @@ export type KitDialogProps = {
   children?: ReactNode;
   /** On the dialog box; the backdrop carries it followed by "-backdrop". */
   testID?: string;
+  /** The dialog's name for assistive technology, usually its title. */
+  accessibilityLabel?: string;
 };
 
 const styles = StyleSheet.create({
@@ -41,10 +43,18 @@ export function KitDialog({
   overlayStyle,
   children,
   testID,
+  accessibilityLabel,
 }: KitDialogProps) {
   const colors = useKitColors();
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onBackdropPress}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={onBackdropPress}
+      // On the web this names the element of role "dialog".
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
