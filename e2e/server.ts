@@ -1,6 +1,6 @@
 // The browser tests' web server, started by Playwright's webServer: exports the test build when
 // its sources changed, then serves it on 127.0.0.1 with the fake backend on the same origin.
-//   /api/<path>     the fake backend (it sees "<path>", e.g. "user/register")
+//   /api/<path>     the fake backend (it sees "<path>", e.g. "user/register", query included)
 //   /__fake/<path>  its controls: log, reset, faults
 //   anything else   a file of the build, else index.html, so deep links load the app
 // Each browser context names its own fake through a cookie (or a header, for the fixtures' own
@@ -177,15 +177,17 @@ const server = createServer((req, res) => {
   // A fresh connection for every request: Chromium sends a request again when a reused one
   // drops, which would hide the fake's dropped-connection fault.
   res.shouldKeepAlive = false;
+  // The fake gets the path as the standalone one does: without the prefix, query included.
+  const raw = (req.url ?? '/').replace(/^\/+/, '');
+  if (raw.startsWith('api/')) {
+    backendFor(req).handleApi(req, res, raw.slice('api/'.length));
+    return;
+  }
+  if (raw.startsWith('__fake/')) {
+    backendFor(req).handleControl(req, res, raw.slice('__fake/'.length));
+    return;
+  }
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-  if (url.pathname.startsWith('/api/')) {
-    backendFor(req).handleApi(req, res, url.pathname.slice('/api/'.length));
-    return;
-  }
-  if (url.pathname.startsWith('/__fake/')) {
-    backendFor(req).handleControl(req, res, url.pathname.slice('/__fake/'.length));
-    return;
-  }
   let file = indexFile;
   try {
     const candidate = normalize(join(buildDir, decodeURIComponent(url.pathname)));

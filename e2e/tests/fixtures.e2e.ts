@@ -140,27 +140,25 @@ test.describe('fake backend', () => {
     fakeBackend,
   }) => {
     await openApp('/');
-    await fakeBackend.fault({ path: 'no/such/route', status: 503 });
-    const post = (path: string) =>
+    // A path no route knows, so the example holds whatever routes the features add.
+    const path = 'no/such/route';
+    await fakeBackend.fault({ path, status: 503 });
+    const post = () =>
       page.evaluate(async (path) => {
         const response = await fetch(`/api/${path}`, { method: 'POST', body: '{"a":1}' });
         return response.status;
       }, path);
-    expect(await post('no/such/route')).toBe(503);
-    // Only the next request suffers the fault; then the path is unknown to the fake.
-    expect(await post('no/such/route')).toBe(404);
+    expect(await post()).toBe(503);
+    // Only the next request suffers the fault; then the fake answers as it would.
+    expect(await post()).toBe(404);
 
-    await fakeBackend.fault({ path: 'backup/state', drop: true });
-    await expect(page.evaluate(() => fetch('/api/backup/state'))).rejects.toThrow(
+    await fakeBackend.fault({ path, drop: true });
+    await expect(page.evaluate((path) => fetch(`/api/${path}`), path)).rejects.toThrow(
       /Failed to fetch/,
     );
 
-    const log = await fakeBackend.log();
-    expect(log.map(({ method, path }) => `${method} ${path}`)).toEqual([
-      'POST no/such/route',
-      'POST no/such/route',
-      'GET backup/state',
-    ]);
+    const log = (await fakeBackend.log()).filter((request) => request.path === path);
+    expect(log.map(({ method }) => method)).toEqual(['POST', 'POST', 'GET']);
     expect(log[0].body).toBe('{"a":1}');
     // The fake sees the app's own request, without the test's session cookie.
     expect(log[0].headers.cookie).toBeUndefined();
