@@ -19,6 +19,7 @@ import { CardSettingsSortComponent } from './CardSettingsSortComponent';
 import { openLocationSettings } from './openSettings';
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   location: { gap: LayoutDefaults.Spacing.wide },
   grant: { alignSelf: 'center' },
 });
@@ -85,9 +86,11 @@ export function CardSectionSmartComponent() {
 export function CardListSettingsScreen(_props: CardsStackScreenProps<'CardListSettingsScreen'>) {
   const { getBoolean } = useFeatureFlags();
   return (
-    <ScreenContainer scrollable>
-      <CardSettingsSortComponent />
-      {getBoolean(FeatureKeys.smart_section) ? <CardSectionSmartComponent /> : null}
-    </ScreenContainer>
+    <View testID="CardListSettingsScreen" style={styles.screen}>
+      <ScreenContainer scrollable>
+        <CardSettingsSortComponent />
+        {getBoolean(FeatureKeys.smart_section) ? <CardSectionSmartComponent /> : null}
+      </ScreenContainer>
+    </View>
   );
 }
