@@ -55,6 +55,9 @@ jest.mock('@/platform/productAnalytics', () =>
 );
 jest.mock('@/platform/appAnalytics', () => jest.requireActual('@/platform/appAnalytics/memory'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/memory'));
+jest.mock('@/platform/systemSettings', () =>
+  jest.requireActual('@/platform/systemSettings/memory'),
+);
 // No native view measures the screen in Jest: the library's own stand-in gives fixed metrics.
 jest.mock(
   'react-native-safe-area-context',
@@ -77,6 +80,9 @@ beforeEach(() => {
   jest
     .requireMock<typeof import('@/platform/appState/memory')>('@/platform/appState')
     .resetAppState();
+  jest
+    .requireMock<typeof import('@/platform/systemSettings/memory')>('@/platform/systemSettings')
+    .resetFacility();
   jest
     .requireMock<typeof import('@/platform/brightness/memory')>('@/platform/brightness')
     .resetBrightness();

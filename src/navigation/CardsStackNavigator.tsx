@@ -5,6 +5,7 @@ import {
 
 import { StyleSheet } from 'react-native';
 
+import { CardListSettingsScreen } from '@/features/cardList';
 import { strings } from '@/localisation';
 import { isWeb } from '@/platform/flavour';
 import { Button } from '@/ui/Button';
@@ -106,7 +107,7 @@ export function CardsStackNavigator() {
       />
       <Stack.Screen
         name="CardListSettingsScreen"
-        component={PlaceholderScreen}
+        component={CardListSettingsScreen}
         options={shown('Sort & Filter')}
       />
       <Stack.Screen

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
 
@@ -45,6 +46,12 @@ export type CardsStackParamList = {
   CardAddModalStack: NavigatorScreenParams<CardAddModalStackParamList> | undefined;
   ImporterStack: NavigatorScreenParams<ImporterStackParamList> | undefined;
 };
+
+/** The props of a screen of the cards stack. */
+export type CardsStackScreenProps<Name extends keyof CardsStackParamList> = NativeStackScreenProps<
+  CardsStackParamList,
+  Name
+>;
 
 export type OffersStackParamList = {
   OffersList: undefined;

@@ -10,3 +10,10 @@ export {
   type CardSearchIndex,
 } from './cardSearch';
 export { useCardData, useSearchIndex, type CardData } from './useCardData';
+export {
+  CardListSettingsScreen,
+  CardSectionSmartComponent,
+  SmartSectionAccessoryView,
+} from './settings/CardListSettingsScreen';
+export { CardSettingsSortComponent } from './settings/CardSettingsSortComponent';
+export { openAppSettings, openLocationSettings } from './settings/openSettings';

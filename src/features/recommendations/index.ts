@@ -20,3 +20,6 @@ export {
   SMART_SECTION_ENABLED_KEY,
   SMART_SECTION_PROMPT_DISMISSED_KEY,
 } from './smartSectionSwitches';
+export { SmartSectionList, type SmartSectionListProps } from './SmartSectionList';
+export { SmartSectionOnboardingPrompt } from './SmartSectionOnboardingPrompt';
+export { SmartSectionWrapper } from './SmartSectionWrapper';

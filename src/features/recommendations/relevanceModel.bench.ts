@@ -67,7 +67,7 @@ export const benchmarks: Benchmark[] = [
       // Interleaved, so both sizes see the same machine load and the same collector state.
       const times = { small: [] as number[], large: [] as number[] };
       for (let i = 0; i < 10; i++) [small, large].forEach((list) => evaluate(list)());
-      for (let i = 0; i < 80; i++) {
+      for (let i = 0; i < 120; i++) {
         times.small.push(timeOf(evaluate(small)));
         times.large.push(timeOf(evaluate(large)));
       }
@@ -81,6 +81,8 @@ export const benchmarks: Benchmark[] = [
           unit: 'ms',
         },
         { label: '500 cards mean', value: fiveHundred.mean, baseline: fifty.mean, unit: 'ms' },
+        // The fastest run is the one least disturbed by other work on a shared machine.
+        { label: '500 cards min', value: fiveHundred.min, baseline: fifty.min, unit: 'ms' },
         { label: '500 cards p95', value: fiveHundred.p95, baseline: fifty.p95, unit: 'ms' },
       ]);
       console.log(

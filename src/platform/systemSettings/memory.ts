@@ -1,0 +1,23 @@
+import type { SystemSettingsFacility } from './types';
+
+export type { SystemSettingsFacility } from './types';
+
+let calls = 0;
+let failure: Error | null = null;
+
+/** Records each call; rejects with the error given to `failOpenings` until it is cleared. */
+export const openAppSettings: SystemSettingsFacility['openAppSettings'] = async () => {
+  calls += 1;
+  if (failure) throw failure;
+};
+
+export const getOpenAppSettingsCalls = (): number => calls;
+
+export function failOpenings(error: Error | null): void {
+  failure = error;
+}
+
+export function resetFacility(): void {
+  calls = 0;
+  failure = null;
+}

@@ -1,0 +1,4 @@
+export type SystemSettingsFacility = {
+  /** Opens the app's own page in the system settings; rejects where that cannot be done. */
+  openAppSettings(): Promise<void>;
+};
