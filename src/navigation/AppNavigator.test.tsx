@@ -70,7 +70,15 @@ describe('navigators', () => {
     ['ImporterStack', undefined, { headerShown: false, presentation: 'modal' }],
     ['BackupRecoveryScreen', { recovery_id: 'x' }, { headerShown: false, presentation: 'modal' }],
     ['ShareCardReceiverProcessor', { content: 'x' }, { headerShown: false, presentation: 'modal' }],
-    ['ShareReception', { providerId: 'p' }, { headerShown: false, presentation: 'modal' }],
+    [
+      'ShareReception',
+      {
+        providerId: '396d2542885a6a5177ff388c2e45201e-FR',
+        inputId: '1',
+        scannedBarcodeFormat: 'EAN_13',
+      },
+      { headerShown: false, presentation: 'modal' },
+    ],
   ])('shows %s with its options', async (name, params, options) => {
     await renderApp();
     act(() => navigate(name as never, params as never));
@@ -206,11 +214,16 @@ describe('links', () => {
       'vantiro://recover/dXNlcjpw',
       { name: 'BackupRecoveryScreen', params: { recovery_id: 'dXNlcjpw' }, beneath: 'MainTabs' },
     ],
+    // The processor decodes the whole content, "/" and all, and gives way to the preview.
     [
-      'vantiro://share-card/Lidl/ab/cd==',
+      'vantiro://share-card/Brico/WyIzOTZkMjU0Mjg4NWE2YTUxNzdmZjM4OGMyZTQ1MjAxZS1GUiIsImh0dHBzOi8veC5leGFtcGxlLz8/aWQ9MCIsIlFSX0NPREUiXQ==',
       {
-        name: 'ShareCardReceiverProcessor',
-        params: { storeName: 'Lidl', content: 'ab/cd==' },
+        name: 'ShareReception',
+        params: {
+          providerId: '396d2542885a6a5177ff388c2e45201e-FR',
+          inputId: 'https://x.example/??id=0',
+          scannedBarcodeFormat: 'QR_CODE',
+        },
         beneath: 'MainTabs',
       },
     ],

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { ShareCardReceiverProcessorScreen, ShareReceptionScreen } from '@/features/sharing';
 import { APP_DISPLAY_NAME } from '@/platform/settings';
 
 import { KitThemeProvider } from '@/ui/kit/theme';
@@ -55,12 +56,12 @@ export function AppNavigator() {
           />
           <RootStack.Screen
             name="ShareCardReceiverProcessor"
-            component={PlaceholderScreen}
+            component={ShareCardReceiverProcessorScreen}
             options={ScreenPresentations.modal}
           />
           <RootStack.Screen
             name="ShareReception"
-            component={PlaceholderScreen}
+            component={ShareReceptionScreen}
             options={ScreenPresentations.modal}
           />
           <RootStack.Screen

@@ -37,3 +37,5 @@ function PlatformAnimationView({
 }
 
 export const AnimationView: AnimationFacility['AnimationView'] = PlatformAnimationView;
+
+export const nativeDriver: AnimationFacility['nativeDriver'] = true;

@@ -49,3 +49,6 @@ function PlatformAnimationView({
 }
 
 export const AnimationView: AnimationFacility['AnimationView'] = PlatformAnimationView;
+
+// The browser has no native animation driver: react-native-web runs every animation in JS.
+export const nativeDriver: AnimationFacility['nativeDriver'] = false;

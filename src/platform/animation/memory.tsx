@@ -24,3 +24,6 @@ export const getAnimationEvents = (): readonly AnimationEvent[] => events;
 export const resetAnimations = (): void => {
   events = [];
 };
+
+// Run on the JS clock, so fake timers drive the animated values that tests read.
+export const nativeDriver: AnimationFacility['nativeDriver'] = false;

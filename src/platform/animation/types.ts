@@ -23,4 +23,6 @@ export type AnimationViewProps = {
 
 export type AnimationFacility = {
   AnimationView: ComponentType<AnimationViewProps>;
+  /** Whether React Native's `Animated` may run opacity and transform animations natively. */
+  nativeDriver: boolean;
 };
