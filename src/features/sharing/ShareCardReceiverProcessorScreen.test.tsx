@@ -1,4 +1,4 @@
-import { makeCustomCard } from '@/cards/stateFixtures';
+import { makeCustomCard } from '@/test-utils/stateFixtures';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { act, screen } from '@/test-utils';
 

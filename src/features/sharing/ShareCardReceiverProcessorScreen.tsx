@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/cards/rootReducer';
-import { selectLoyaltyCards } from '@/cards/selectors';
+import type { RootState } from '@/cards/state/rootReducer';
+import { selectLoyaltyCards } from '@/cards/state/selectors';
 import type { RootStackParamList } from '@/navigation/types';
 import { useVTColors } from '@/ui/theme/useVTColors';
 

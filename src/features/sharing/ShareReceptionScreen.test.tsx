@@ -1,4 +1,4 @@
-import { setStoreClassifierMap } from '@/cards/classification';
+import { setStoreClassifierMap } from '@/cards/model/classification';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { act, fireEvent, screen } from '@/test-utils';
 

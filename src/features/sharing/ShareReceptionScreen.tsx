@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { addLoyaltyCard } from '@/cards/cardsSlice';
-import { useAppDispatch } from '@/cards/hooks';
-import type { RootState } from '@/cards/rootReducer';
-import { selectLoyaltyCards } from '@/cards/selectors';
+import { addLoyaltyCard } from '@/cards/state/cardsSlice';
+import { useAppDispatch } from '@/cards/state/hooks';
+import type { RootState } from '@/cards/state/rootReducer';
+import { selectLoyaltyCards } from '@/cards/state/selectors';
 import { useStores } from '@/catalogue/StoreProvider';
 import { strings } from '@/localisation';
 import type { RootStackParamList } from '@/navigation/types';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Constants } from '@/cards/records';
+import { Constants } from '@/cards/model/constants';
 import { convertColorToRGB, type Store } from '@/catalogue/records';
 import { useStores } from '@/catalogue/StoreProvider';
 

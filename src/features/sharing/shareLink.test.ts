@@ -1,5 +1,5 @@
-import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/records';
-import { makeCard, makeCustomCard } from '@/cards/stateFixtures';
+import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
+import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
 import { getStateFromPath, linkingConfig } from '@/navigation/linking';
 
 import {

@@ -1,8 +1,8 @@
 // A catalogue card travels between phones and app versions as a web link:
 // "https://<link host>/share-card/<store name>/<payload>", the payload being the base64 of the
 // compact JSON [storeId, inputId, inputBarcodeFormat] taken one byte per character.
-import { settings } from '@/app/settings';
-import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/records';
+import { settings } from '@/platform/settings';
+import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
 
 /** What a share link carries, as the reader hands it over. */
 export type SharedCardData = {

@@ -1,14 +1,14 @@
 // The card a received share link stands for: the user's own copy, if any, else a new card built
 // from the link's texts on the store's own terms.
-import { rewrite } from '@/cards/classification';
-import type { BarcodeFormat } from '@/cards/enums';
+import { rewrite } from '@/cards/model/classification';
+import type { BarcodeFormat } from '@/cards/model/enums';
 import {
   createInputId,
   createLoyaltyCard,
   createLoyaltyCardId,
   createLoyaltyCardInputFromShareWithBarcodeFormat,
   type LoyaltyCard,
-} from '@/cards/records';
+} from '@/cards/model/records';
 import type { Store } from '@/catalogue/records';
 
 /** The reception screen's parameters: the store id, the number and the format name received. */
