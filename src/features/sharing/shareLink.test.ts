@@ -241,3 +241,30 @@ describe('writer and reader together', () => {
     if (storeName) expect(params.storeName).toBe(storeName);
   });
 });
+
+describe('links in the standard alphabet holding "/", as other app versions write them', () => {
+  const payload = b64(`["${BRICO}","https://x.example/??id=0","QR_CODE"]`);
+
+  function expectWholePayloadRead(path: string, storeName: string | undefined) {
+    expect(payload).toContain('/');
+    const state = getStateFromPath(path, linkingConfig.config);
+    const route = state?.routes[state.routes.length - 1];
+    expect(route?.name).toBe('ShareCardReceiverProcessor');
+    const params = route?.params as { storeName?: string; content: string };
+    expect(params.storeName).toBe(storeName);
+    expect(extractCardDataFromEncodedUrlParam(params.content)).toEqual({
+      storeId: BRICO,
+      inputId: 'https://x.example/??id=0',
+      scannedBarcodeFormat: 'QR_CODE',
+    });
+  }
+
+  it('with a store name: the routing hands the whole payload to the reader', () => {
+    expectWholePayloadRead(`/share-card/Brico%20D%C3%A9p%C3%B4t/${payload}`, 'Brico Dépôt');
+  });
+
+  // Waits for the routing to read an empty store-name segment as no store name.
+  it.failing('without a store name: the routing hands the whole payload to the reader', () => {
+    expectWholePayloadRead(`/share-card//${payload}`, undefined);
+  });
+});
