@@ -122,8 +122,8 @@ export function ShareReceptionScreen({ navigation, route }: Props) {
         card.input.inputId,
       );
       if (held) {
-        closed.current = true;
         openCardFromRoot(navigation, held.id, false);
+        closed.current = true;
         return;
       }
       dispatch(addLoyaltyCard(card));
@@ -134,8 +134,8 @@ export function ShareReceptionScreen({ navigation, route }: Props) {
           card_add_source: 'share',
         }),
       );
-      closed.current = true;
       openCardFromRoot(navigation, card.id, true);
+      closed.current = true;
     } catch (error) {
       console.error('Error adding card:', error);
       close();
