@@ -8,6 +8,7 @@ import { useAppDispatch } from '@/cards/state/hooks';
 import type { RootState } from '@/cards/state/rootReducer';
 import { selectLoyaltyCards } from '@/cards/state/selectors';
 import { useStores } from '@/catalogue/StoreProvider';
+import { ProviderLogoPreviewComponent } from '@/features/cardFaces';
 import { strings } from '@/localisation';
 import type { RootStackParamList } from '@/navigation/types';
 import { nativeDriver } from '@/platform/animation';
@@ -24,7 +25,6 @@ import { useVTColors } from '@/ui/theme/useVTColors';
 import { VTActionableText } from '@/ui/VTText';
 
 import { leaveScreen, openCardFromRoot } from './navigation';
-import { SharedCardFace } from './SharedCardFace';
 import { buildSharedCard, findHeldCard } from './sharedCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShareReception'>;
@@ -186,7 +186,7 @@ export function ShareReceptionScreen({ navigation, route }: Props) {
           ]}
           testID="share-reception-card"
         >
-          <SharedCardFace store={store} width={FACE_WIDTH} />
+          <ProviderLogoPreviewComponent storeId={store.id} />
         </Animated.View>
         <Animated.View style={[styles.texts, messageStyle]} testID="share-reception-message">
           <VTActionableText
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: Spacing.wide,
   },
-  face: { marginVertical: Spacing.medium },
+  face: { width: FACE_WIDTH, marginVertical: Spacing.medium },
   texts: { alignItems: 'center', gap: Spacing.wide },
   welcome: { fontWeight: '700', fontSize: fontSize.large, textAlign: 'center' },
   instruction: { fontSize: fontSize.medium, opacity: 0.8, textAlign: 'center' },
