@@ -35,12 +35,18 @@ test("a card link opens the card's detail, whose Edit button opens the editor", 
   await expect(page).toHaveURL((url) => url.pathname === '/cards/edit/lc_7');
 });
 
-test('a share-card link whose content holds "/" opens the share-card processor', async ({
+test('a share-card link whose content holds "/" reaches the share-card preview', async ({
   openApp,
   page,
 }) => {
-  await openApp('/share-card/Lidl/ab/cd+ef==');
-  await expect(page.getByTestId('ShareCardReceiverProcessor')).toBeVisible();
+  // The standard base64 of a card whose number holds "?" at every third byte holds "/".
+  const payload = Buffer.from(
+    '["396d2542885a6a5177ff388c2e45201e-FR","https://x.example/??id=0","QR_CODE"]',
+    'latin1',
+  ).toString('base64');
+  expect(payload).toContain('/');
+  await openApp(`/share-card/Brico/${payload}`);
+  await expect(page.getByTestId('AddToMyCardsButton')).toBeVisible();
   await expect(page.getByTestId('unsupported-link-dialog')).toHaveCount(0);
 });
 
