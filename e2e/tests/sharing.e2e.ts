@@ -35,11 +35,14 @@ test.describe('a received share link', () => {
   test('previews a new card and adds it once, in the store region; the link again opens it', async ({
     openApp,
     page,
+    checkA11y,
   }) => {
     const link = newCardLink('2900012345678');
     await openApp(link);
     await expect(page.getByText('New Card Received')).toBeVisible();
     await expect(page.getByLabel(BRICO.name)).toBeVisible();
+    await expect(page.getByTestId('AddToMyCardsButton')).toBeVisible();
+    await checkA11y();
     await page.getByTestId('AddToMyCardsButton').click();
 
     await expect(page).toHaveURL((url) => /^\/cards\/lc_[0-9a-f-]{36}$/.test(url.pathname));
@@ -64,8 +67,8 @@ test.describe('a received share link', () => {
     await page.getByTestId('AddToMyCardsButton').dblclick();
     await expect(page).toHaveURL((url) => url.pathname.startsWith('/cards/lc_'));
     await expect.poll(() => storedCards(page)).toHaveLength(1);
-    // Give a second add the time it would need to land.
-    await page.waitForTimeout(500);
+    // A second add would land within a few turns of the event loop; a fresh launch comes later.
+    await openApp('/cards');
     expect(await storedCards(page)).toHaveLength(1);
   });
 

@@ -35,6 +35,8 @@ export function ProviderLogoPreviewComponent({ storeId, style }: ProviderLogoPre
     <View
       testID="provider-logo-preview"
       accessible
+      // A label needs a role on the web: a plain box may not carry one.
+      accessibilityRole="image"
       accessibilityLabel={store.name}
       style={[styles.box, { backgroundColor: convertColorToRGB(store.color) }, style]}
     >

@@ -148,6 +148,7 @@ describe('card tiles', () => {
     const preview = screen.getByTestId('provider-logo-preview');
     expect(preview.props.accessibilityLabel).toBe('Müller');
     expect(preview.props.accessible).toBe(true);
+    expect(preview.props.accessibilityRole).toBe('image');
     expect(flat(preview).backgroundColor).toBe('rgb(20, 20, 30)');
   });
 
