@@ -90,8 +90,6 @@ test.describe('a received share link', () => {
       openApp,
       page,
     }) => {
-      // Waits for the routing to read an empty store-name segment as no store name.
-      test.fail(form === 'standard', 'the routing takes the first payload part as the store name');
       expect(slashed).toContain('/');
       await openApp(`/share-card//${payload}`);
       await expect(page.getByTestId('AddToMyCardsButton')).toBeVisible();

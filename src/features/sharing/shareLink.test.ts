@@ -263,8 +263,7 @@ describe('links in the standard alphabet holding "/", as other app versions writ
     expectWholePayloadRead(`/share-card/Brico%20D%C3%A9p%C3%B4t/${payload}`, 'Brico Dépôt');
   });
 
-  // Waits for the routing to read an empty store-name segment as no store name.
-  it.failing('without a store name: the routing hands the whole payload to the reader', () => {
+  it('without a store name: the routing hands the whole payload to the reader', () => {
     expectWholePayloadRead(`/share-card//${payload}`, undefined);
   });
 });
