@@ -66,11 +66,16 @@ test.describe('a stored record with entries that are not cards', () => {
   });
 });
 
-test('a share-card link with an empty store name opens the share-card processor', async ({
+test('a share-card link with an empty store name reaches the share-card preview', async ({
   openApp,
   page,
 }) => {
-  await openApp('/share-card//ab/cd+ef==');
-  await expect(page.getByTestId('ShareCardReceiverProcessor')).toBeVisible();
+  // A real payload whose standard base64 holds "/": the processor decodes it and moves on.
+  const payload = Buffer.from(
+    '["396d2542885a6a5177ff388c2e45201e-FR","https://x.example/??id=0","QR_CODE"]',
+    'latin1',
+  ).toString('base64');
+  await openApp(`/share-card//${payload}`);
+  await expect(page.getByTestId('AddToMyCardsButton')).toBeVisible();
   await expect(page.getByTestId('unsupported-link-dialog')).toHaveCount(0);
 });
