@@ -4,6 +4,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Whole-app renders load most of the app on their first test; on a busy machine that passes 5 s.
   testTimeout: 30000,
+  // Worklets' own resolver takes its JavaScript runtime in place of the native one.
+  resolver: 'react-native-worklets/jest/resolver',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { useOffers } from '@/features/offers';
 import { strings } from '@/localisation';
 import { FeatureKeys } from '@/services/remoteConfig/featureKeys';
 import { useFeatureFlags } from '@/services/remoteConfig/RemoteConfigProvider';
@@ -7,7 +8,7 @@ import { VTIcon } from '@/ui/icons';
 import { useVTColors } from '@/ui/theme/useVTColors';
 
 import { CardsStackNavigator } from './CardsStackNavigator';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { OffersStackNavigator } from './OffersStackNavigator';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -19,6 +20,7 @@ const noTabBar = () => null;
 export function MainTabNavigator() {
   const colors = useVTColors();
   const offersEnabled = useFeatureFlags().getBoolean(FeatureKeys.offers_enabled);
+  const hasUnviewedOffers = useOffers().unviewedOffers.length > 0;
   return (
     <Tab.Navigator
       tabBar={offersEnabled ? undefined : noTabBar}
@@ -45,11 +47,12 @@ export function MainTabNavigator() {
       {offersEnabled ? (
         <Tab.Screen
           name="OffersStack"
-          component={PlaceholderScreen}
+          component={OffersStackNavigator}
           options={{
             tabBarLabel: strings.getString('tab.offers') || 'Offers',
             tabBarAccessibilityLabel: strings.getString('navigation.offers'),
             tabBarButtonTestID: 'tab-offers',
+            tabBarBadge: hasUnviewedOffers ? '●' : undefined,
             tabBarBadgeStyle: { backgroundColor: 'transparent', color: colors.info },
             tabBarIcon: ({ focused, color, size }) => (
               <VTIcon
