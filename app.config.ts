@@ -13,6 +13,7 @@ export const buildSettings = {
     'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=,BBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBB=',
   ),
   offersBaseUrl: env('EXPO_PUBLIC_OFFERS_BASE_URL', 'https://offers.vantiro.example'),
+  offersUseMockApi: env('EXPO_PUBLIC_OFFERS_USE_MOCK_API', 'true'),
   sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN', ''),
   mixpanelToken: env('EXPO_PUBLIC_MIXPANEL_TOKEN', ''),
   appsFlyerDevKey: env('EXPO_PUBLIC_APPSFLYER_DEV_KEY', ''),

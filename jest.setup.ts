@@ -58,6 +58,9 @@ jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribu
 jest.mock('@/platform/systemSettings', () =>
   jest.requireActual('@/platform/systemSettings/memory'),
 );
+jest.mock('@/platform/imagePrefetch', () =>
+  jest.requireActual('@/platform/imagePrefetch/memory'),
+);
 // No native view measures the screen in Jest: the library's own stand-in gives fixed metrics.
 jest.mock(
   'react-native-safe-area-context',
@@ -121,6 +124,9 @@ beforeEach(() => {
     .requireMock<typeof import('@/platform/attribution/memory')>('@/platform/attribution')
     .resetAttribution();
   jest.requireMock<typeof import('@/platform/kv/memory')>('@/platform/kv').resetKeyValueStores();
+  jest
+    .requireMock<typeof import('@/platform/imagePrefetch/memory')>('@/platform/imagePrefetch')
+    .resetImagePrefetch();
   // The package's mock empties itself synchronously.
   void jest
     .requireMock<{ clear(): Promise<void> }>('@react-native-async-storage/async-storage')

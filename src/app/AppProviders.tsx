@@ -3,6 +3,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { StoreProvider } from '@/catalogue/StoreProvider';
 import { useBackupConfiguration } from '@/features/backup';
+import { OfferProvider } from '@/features/offers';
 import { SmartSectionProvider, useSmartSection } from '@/features/recommendations';
 import {
   CredentialProvider,
@@ -50,9 +51,8 @@ function AppAnalyticsProvider({ children }: { children?: ReactNode }) {
 
 /**
  * The app's services around the navigator, outermost first; each may use only those outside it.
- * The backup and offer layers join as their services are built: backup inside the user service,
- * offers between the store catalogue and the smart section; the shared-text receiver stands before
- * the safe-area provider.
+ * The backup layer joins inside the user service as its service is built; the shared-text receiver
+ * stands before the safe-area provider.
  */
 export function AppProviders({ children }: { children?: ReactNode }) {
   return (
@@ -63,13 +63,15 @@ export function AppProviders({ children }: { children?: ReactNode }) {
             <LocationProvider>
               <UserProvider>
                 <StoreProvider>
-                  <SmartSectionProvider>
-                    <AppAnalyticsProvider>
-                      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                        {children}
-                      </SafeAreaProvider>
-                    </AppAnalyticsProvider>
-                  </SmartSectionProvider>
+                  <OfferProvider>
+                    <SmartSectionProvider>
+                      <AppAnalyticsProvider>
+                        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                          {children}
+                        </SafeAreaProvider>
+                      </AppAnalyticsProvider>
+                    </SmartSectionProvider>
+                  </OfferProvider>
                 </StoreProvider>
               </UserProvider>
             </LocationProvider>

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { useOffers } from '@/features/offers';
 import { strings } from '@/localisation';
 import { FeatureKeys } from '@/services/remoteConfig/featureKeys';
 import { useFeatureFlags } from '@/services/remoteConfig/RemoteConfigProvider';
@@ -19,6 +20,7 @@ const noTabBar = () => null;
 export function MainTabNavigator() {
   const colors = useVTColors();
   const offersEnabled = useFeatureFlags().getBoolean(FeatureKeys.offers_enabled);
+  const hasUnviewedOffers = useOffers().unviewedOffers.length > 0;
   return (
     <Tab.Navigator
       tabBar={offersEnabled ? undefined : noTabBar}
@@ -50,6 +52,7 @@ export function MainTabNavigator() {
             tabBarLabel: strings.getString('tab.offers') || 'Offers',
             tabBarAccessibilityLabel: strings.getString('navigation.offers'),
             tabBarButtonTestID: 'tab-offers',
+            tabBarBadge: hasUnviewedOffers ? '●' : undefined,
             tabBarBadgeStyle: { backgroundColor: 'transparent', color: colors.info },
             tabBarIcon: ({ focused, color, size }) => (
               <VTIcon

@@ -16,6 +16,8 @@ export type Settings = {
   /** Public-key digests (base64 SHA-256) pinned for every backend host. */
   pinnedKeyDigests: string[];
   offersBaseUrl: string;
+  /** Answer offers fetches with the built-in sample instead of calling the offers service. */
+  offersUseMockApi: boolean;
   sentryDsn: string;
   mixpanelToken: string;
   appsFlyerDevKey: string;
@@ -34,6 +36,10 @@ export type Settings = {
 
 type RawSettings = Record<keyof Settings, string>;
 
+/** A switch that is on unless set to a "no" word. */
+const onUnlessOff = (value: string | undefined): boolean =>
+  !['false', '0', 'no', 'off'].includes((value ?? '').trim().toLowerCase());
+
 const list = (value: string): string[] =>
   value
     .split(',')
@@ -48,6 +54,7 @@ export function parseSettings(raw: Partial<RawSettings>): Settings {
     backendHosts: list(text('backendHosts')),
     pinnedKeyDigests: list(text('pinnedKeyDigests')),
     offersBaseUrl: text('offersBaseUrl'),
+    offersUseMockApi: onUnlessOff(raw.offersUseMockApi),
     sentryDsn: text('sentryDsn'),
     mixpanelToken: text('mixpanelToken'),
     appsFlyerDevKey: text('appsFlyerDevKey'),
