@@ -58,9 +58,7 @@ jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribu
 jest.mock('@/platform/systemSettings', () =>
   jest.requireActual('@/platform/systemSettings/memory'),
 );
-jest.mock('@/platform/imagePrefetch', () =>
-  jest.requireActual('@/platform/imagePrefetch/memory'),
-);
+jest.mock('@/platform/imagePrefetch', () => jest.requireActual('@/platform/imagePrefetch/memory'));
 // No native view measures the screen in Jest: the library's own stand-in gives fixed metrics.
 jest.mock(
   'react-native-safe-area-context',

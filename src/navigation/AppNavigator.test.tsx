@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { AppProviders } from '@/app/AppProviders';
+import { offersStorage } from '@/features/offers/offersStorage';
 import { setFlavourOverride } from '@/platform/flavour';
 import { writeOverrides } from '@/services/remoteConfig/overrides';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils';
@@ -164,6 +165,26 @@ describe('tab bar', () => {
     act(() => writeOverrides({ ff_isOffersEnabled: false }));
     await waitFor(() => expect(screen.queryByTestId('tab-offers')).toBeNull());
     expect(focused()?.name).toBe('CardListScreen');
+  });
+});
+
+describe('offers badge', () => {
+  const offer = { id: 'o1', title: 'O', validUntil: '2030-01-01T00:00:00Z', pages: [] };
+  const viewed = [{ offerId: 'o1', firstViewedAt: '', viewedPages: [], lastViewedAt: '' }];
+
+  it.each<[string, boolean, unknown[]]>([
+    ['an offer not viewed', true, []],
+    ['every offer viewed', false, viewed],
+  ])('with %s: badge shown %s', async (_name, shown, records) => {
+    offersStorage.set('offers', JSON.stringify([offer]));
+    offersStorage.set('viewed_offers', JSON.stringify(records));
+    writeOverrides({ ff_isOffersEnabled: true });
+    await renderApp();
+    const tab = await screen.findByTestId('tab-offers');
+    const badge = within(tab).queryByText('●');
+    if (!shown) return expect(badge).toBeNull();
+    expect(badge).toBeOnTheScreen();
+    expect(badge).toHaveStyle({ color: lightColors.info });
   });
 });
 

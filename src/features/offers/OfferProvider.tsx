@@ -70,8 +70,11 @@ export function OfferProvider({ children }: { children?: ReactNode }) {
   const viewedRef = useRef(viewedOffers);
   const lastFetchRef = useRef(lastFetchTime);
   const network = useNetwork();
+  // The client changes with the credentials, which this unauthenticated request does not use.
   const networkRef = useRef(network);
-  networkRef.current = network;
+  useEffect(() => {
+    networkRef.current = network;
+  }, [network]);
 
   const fetchOffers = useCallback(async () => {
     setRunning((n) => n + 1);
