@@ -1,15 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { settings } from '@/app/settings';
-import { makeCard, makeCustomCard } from '@/cards/stateFixtures';
+import { settings } from '@/platform/settings';
+import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
 import { getPrefetchedImages, failImagePrefetch } from '@/platform/imagePrefetch/memory';
 import { NetworkProvider } from '@/services/network';
-import {
-  realFetch,
-  startServer,
-  type Handler,
-  type TestServer,
-} from '@/services/network/testServer';
+import { realFetch, startServer, type Handler, type TestServer } from '@/test-utils/testServer';
 import { RemoteConfigProvider } from '@/services/remoteConfig';
 import { writeOverrides } from '@/services/remoteConfig/overrides';
 import {

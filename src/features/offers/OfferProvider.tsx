@@ -10,8 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useAppSelector } from '@/cards/hooks';
-import { selectLoyaltyCards } from '@/cards/selectors';
+import { useAppSelector } from '@/cards/state/hooks';
+import { selectLoyaltyCards } from '@/cards/state/selectors';
 import { useNetwork } from '@/services/network';
 import { FeatureKeys, useFeatureFlags } from '@/services/remoteConfig';
 

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/platform/settings';
 
 /** Keys of the offers cache instance. */
 export const STORAGE_KEYS = {

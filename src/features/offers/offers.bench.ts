@@ -1,4 +1,4 @@
-import { makeCard } from '@/cards/stateFixtures';
+import { makeCard } from '@/test-utils/stateFixtures';
 
 import { measure, printComparison } from '../../../scripts/bench/measure';
 import type { Benchmark } from '../../../scripts/bench/types';
