@@ -30,7 +30,9 @@ export const testBuildEnv = (): Record<string, string> => ({
   EXPO_PUBLIC_BACKEND_BASE_URL: `${origin}/api/`,
   EXPO_PUBLIC_USER_BASE_URL: `${origin}/api/`,
   EXPO_PUBLIC_BACKEND_HOSTS: `127.0.0.1:${port}`,
-  EXPO_PUBLIC_OFFERS_BASE_URL: `${origin}/api`,
+  // The app adds the offers API's own path (/api/v1/offers); the sample stays off so it asks.
+  EXPO_PUBLIC_OFFERS_BASE_URL: origin,
+  EXPO_PUBLIC_OFFERS_USE_MOCK_API: 'false',
   EXPO_PUBLIC_WEB_LINK_BASE: `${origin}/`,
   EXPO_PUBLIC_LINK_HOST: `127.0.0.1:${port}`,
   EXPO_PUBLIC_TUTORIAL_VIDEO_BASE_URL: `${origin}/api/media`,

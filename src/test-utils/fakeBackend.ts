@@ -13,6 +13,8 @@ import http, {
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { offerRoutes } from './fakeOffers';
+
 export type LoggedRequest = {
   method: string;
   /** Without "/api/", as the routes see it, query included. */
@@ -73,7 +75,8 @@ export type RouteContext = {
 
 export type RouteAnswer = {
   status: number;
-  body?: string;
+  /** Text, or the bytes of an image. */
+  body?: string | Buffer;
   headers?: Record<string, string>;
 };
 
@@ -178,6 +181,7 @@ export const routes: Route[] = [
   },
   ...mediaRoutes('photos'),
   ...mediaRoutes('logos'),
+  ...offerRoutes,
 ];
 
 const STATUS_TEXT = http.STATUS_CODES;

@@ -1,10 +1,23 @@
-// The offers route of the fake backend: GET v1/offers answers with fixtures of several stores,
-// and their page images are small PNGs served by the same fake.
-import type { IncomingMessage, ServerResponse } from 'node:http';
+// The offers routes of the fake backend: GET v1/offers answers with fixtures of several stores,
+// and their page images are small PNGs served by the same fake. Plain Node, like the fake.
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 import { PNG } from 'pngjs';
 
-import type { Offer } from '@/features/offers/types';
+import type { Route, RouteAnswer } from './fakeBackend';
+
+/** An offer as the offers service sends it. */
+export type FixtureOffer = {
+  id: string;
+  title: string;
+  description: string;
+  validFrom: string;
+  validUntil: string;
+  previewImage: string;
+  analyticsLink: string;
+  storeId: string;
+  pages: { highResImg: string; pageTitle: string }[];
+};
 
 export const FIXTURE_STORES = {
   edeka: '8985da717e625111ea47c002cfd5648c-DE',
@@ -40,7 +53,7 @@ function fixture(
   title: string,
   validUntil: string,
   pageCount: number,
-): Offer {
+): FixtureOffer {
   return {
     id,
     title,
@@ -59,7 +72,7 @@ function fixture(
  * fake's mount). The own-store offer comes last and expires first of the current ones, so only the
  * user's card of its store brings it to the front.
  */
-export function offerFixtures(apiBase: string): Offer[] {
+export function offerFixtures(apiBase: string): FixtureOffer[] {
   return [
     fixture(
       apiBase,
@@ -130,32 +143,52 @@ function pageImage(name: string): Buffer {
   return image;
 }
 
-/** The origin the request was sent to, from its Host header. */
-const originOf = (req: IncomingMessage): string => `http://${req.headers.host ?? '127.0.0.1'}`;
+/** The fake's mount on the origin the request was sent to, from its Host header. */
+const apiBaseOf = (headers: IncomingHttpHeaders): string =>
+  `http://${headers.host ?? '127.0.0.1'}/api`;
+
+/** The offers routes, for the fake backend's route table. */
+export const offerRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: /^v1\/offers$/,
+    handle: (ctx) => ({
+      status: 200,
+      body: JSON.stringify(offersResponse(apiBaseOf(ctx.headers))),
+      headers: { 'Content-Type': 'application/json' },
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: /^v1\/offers\/images\/([a-z0-9-]+\.png)$/,
+    handle: (ctx) => ({
+      status: 200,
+      body: pageImage(ctx.params[0]),
+      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+    }),
+  },
+];
 
 /**
- * Answers the offers routes; false when the path is not one of them. `path` is the request path
- * without "/api/" and without the query.
+ * The offers routes alone on a test's own server; false when the path is none of them. `path` is
+ * the request path without "/api/".
  */
 export function handleOffersApi(req: IncomingMessage, res: ServerResponse, path: string): boolean {
-  if (path === 'v1/offers') {
-    if (req.method !== 'GET') {
-      res.writeHead(405, { Allow: 'GET' }).end();
-      return true;
-    }
-    const body = JSON.stringify(offersResponse(`${originOf(req)}/api`));
-    res.writeHead(200, { 'Content-Type': 'application/json' }).end(body);
-    return true;
-  }
-  if (path.startsWith(IMAGES_PATH)) {
-    const name = path.slice(IMAGES_PATH.length);
-    if (!/^[a-z0-9-]+\.png$/.test(name)) {
-      res.writeHead(404).end();
-      return true;
-    }
-    res
-      .writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' })
-      .end(pageImage(name));
+  const bare = path.split('?')[0];
+  for (const route of offerRoutes) {
+    const match = route.method === req.method ? route.pattern.exec(bare) : null;
+    if (!match) continue;
+    const answer: RouteAnswer = route.handle({
+      method: route.method,
+      path: bare,
+      params: match.slice(1),
+      headers: req.headers,
+      body: '',
+      accounts: new Map(),
+      account: null,
+      user: null,
+    });
+    res.writeHead(answer.status, answer.headers).end(answer.body);
     return true;
   }
   return false;

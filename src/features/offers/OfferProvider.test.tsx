@@ -4,14 +4,14 @@ import { settings } from '@/platform/settings';
 import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
 import { getPrefetchedImages, failImagePrefetch } from '@/platform/imagePrefetch/memory';
 import { NetworkProvider } from '@/services/network';
-import { realFetch, startServer, type Handler, type TestServer } from '@/test-utils/testServer';
+import { startFakeBackend, type Fault } from '@/test-utils/fakeBackend';
+import { realFetch, startServer } from '@/test-utils/testServer';
 import { RemoteConfigProvider } from '@/services/remoteConfig';
 import { writeOverrides } from '@/services/remoteConfig/overrides';
 import {
   FIXTURE_IDS,
   FIXTURE_STORES,
   fixtureImageUrl,
-  handleOffersApi,
   offerFixtures,
 } from '@/test-utils/fakeOffers';
 import { act, fakeClockOnly, renderHook, renderHookWithProviders, waitFor } from '@/test-utils';
@@ -25,15 +25,12 @@ const T0 = Date.parse('2026-12-01T10:00:00.000Z');
 const MINUTE = 60_000;
 const FLAG = 'ff_isOffersEnabled';
 
-let server: TestServer;
+let fake: Awaited<ReturnType<typeof startFakeBackend>>;
 let apiBase: string;
 
-/** The fake backend's mount: "/api/" stripped, then the offers routes. */
-const fakeApi: Handler = (req, res) => {
-  const path = (req.url ?? '').replace(/^\/api\//, '').split('?')[0];
-  if (!handleOffersApi(req, res, path)) res.writeHead(404).end();
-};
-const offerRequests = () => server.seen.filter((s) => s.url === '/api/v1/offers');
+const offerRequests = () => fake.backend.requests.filter((r) => r.path === 'v1/offers');
+/** The next answers of the offers route. */
+const fault = (f: Omit<Fault, 'path'>) => fake.backend.addFault({ path: 'v1/offers', ...f });
 
 function Providers({ children }: { children: ReactNode }) {
   return (
@@ -82,10 +79,9 @@ const idle = async (result: { current: { isLoading: boolean } }) =>
   waitFor(() => expect(result.current.isLoading).toBe(false));
 
 beforeEach(async () => {
-  server = await startServer();
-  server.handle(fakeApi);
-  apiBase = `${server.origin}/api`;
-  jest.replaceProperty(settings, 'offersBaseUrl', server.origin);
+  fake = await startFakeBackend();
+  apiBase = `${fake.url}/api`;
+  jest.replaceProperty(settings, 'offersBaseUrl', fake.url);
   jest.replaceProperty(MOCK_CONFIG, 'USE_MOCK_API', false);
   fakeClockOnly(T0);
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -94,7 +90,7 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  await server.close();
+  await fake.close();
 });
 
 it('useOffers fails outside its provider, naming both', () => {
@@ -178,25 +174,21 @@ describe('the sample answer', () => {
     expect(sample.previewImage).toBe(sample.pages[0].highResImg);
     expect(result.current.unviewedOffers).toHaveLength(1);
     expect(offersStorage.getNumber(STORAGE_KEYS.LAST_FETCH_TIME)).toBe(T0 + MOCK_DELAY_MS);
-    expect(server.seen).toHaveLength(0);
+    expect(fake.backend.requests).toHaveLength(0);
   });
 });
 
 describe('a failed fetch', () => {
-  const answer =
-    (status: number, statusText: string, body: string): Handler =>
-    (_req, res) =>
-      res.writeHead(status, statusText, { 'Content-Type': 'application/json' }).end(body);
-
-  it.each<[string, Handler, RegExp | string, number]>([
-    ['an error status', answer(500, 'Internal Server Error', '{}'), 'Internal Server Error', 1],
-    ['an error status without text', answer(503, '', ''), 'Failed to fetch offers', 1],
-    ['a body that is not JSON', answer(200, 'OK', '<html>'), /JSON/, 1],
-    ['an answer that is a list', answer(200, 'OK', '[]'), /not an object/, 1],
-    ['offers that are not a list', answer(200, 'OK', '{"offers":{}}'), /not a list/, 1],
-    ['a dropped connection', (req) => req.socket.destroy(), 'fetch failed', 3],
-  ])('%s keeps the offers and their time', async (_name, handler, message, tries) => {
-    server.handle(handler);
+  it.each<[string, Omit<Fault, 'path'>, RegExp | string, number]>([
+    ['an error status', { status: 500 }, 'Internal Server Error', 1],
+    // A status the server has no text for.
+    ['an error status without text', { status: 599 }, 'Failed to fetch offers', 1],
+    ['a body that is not JSON', { status: 200, body: '<html>' }, /JSON/, 1],
+    ['an answer that is a list', { status: 200, body: '[]' }, /not an object/, 1],
+    ['offers that are not a list', { status: 200, body: '{"offers":{}}' }, /not a list/, 1],
+    ['a dropped connection', { drop: true, count: 3 }, 'fetch failed', 3],
+  ])('%s keeps the offers and their time', async (_name, answer, message, tries) => {
+    fault(answer);
     writeOverrides({ [FLAG]: true });
     seedCache([cachedOffer], T0 - 5 * MINUTE);
     const { result } = renderOffers();
@@ -211,7 +203,6 @@ describe('a failed fetch', () => {
     expect(console.error).toHaveBeenCalledWith('Failed to fetch offers:', expect.anything());
 
     // The next fetch clears the error as it starts.
-    server.handle(fakeApi);
     let done: Promise<void> = Promise.resolve();
     act(() => {
       done = result.current.fetchOffers();
@@ -223,7 +214,7 @@ describe('a failed fetch', () => {
   });
 
   it('an answer without offers holds none and stores "[]"', async () => {
-    server.handle(answer(200, 'OK', '{"version":"1.0.0"}'));
+    fault({ status: 200, body: '{"version":"1.0.0"}' });
     writeOverrides({ [FLAG]: true });
     seedCache([cachedOffer], T0 - 5 * MINUTE);
     const { result } = renderOffers();
@@ -319,7 +310,7 @@ describe('marking', () => {
 
 describe('after a fetch', () => {
   it("orders the user's catalogue stores first and warms the images in order", async () => {
-    failImagePrefetch([fixtureImageUrl(`${server.origin}/api`, FIXTURE_IDS.noPages, 0)]);
+    failImagePrefetch([fixtureImageUrl(apiBase, FIXTURE_IDS.noPages, 0)]);
     writeOverrides({ [FLAG]: true });
     const ownCard = { ...makeCard(1), storeId: FIXTURE_STORES.kaufland };
     const { result } = renderOffers({
@@ -350,6 +341,9 @@ describe('after a fetch', () => {
     ['the first ends last', 0, 'first'],
     ['the second ends last', 1, 'second'],
   ])('of two overlapping fetches, %s and wins', async (_name, lastToEnd, winner) => {
+    // A server of the test's own, which answers when the test says.
+    const server = await startServer();
+    jest.replaceProperty(settings, 'offersBaseUrl', server.origin);
     const pending: (() => void)[] = [];
     server.handle((_req, res) => {
       const name = pending.length === 0 ? 'first' : 'second';
@@ -375,5 +369,6 @@ describe('after a fetch', () => {
     expect(result.current.isLoading).toBe(false);
     expect(result.current.offers.map((o) => o.id)).toEqual([winner]);
     expect(storedJson(STORAGE_KEYS.OFFERS)).toEqual([{ ...cachedOffer, id: winner }]);
+    await server.close();
   });
 });
