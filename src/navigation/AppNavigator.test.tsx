@@ -159,7 +159,7 @@ describe('tab bar', () => {
     expect(offersTab).toHaveProp('accessibilityLabel', 'Offers');
 
     fireEvent.press(screen.getByTestId('tab-offers'));
-    await waitFor(() => expect(focused()?.name).toBe('OffersStack'));
+    await waitFor(() => expect(focused()?.name).toBe('OffersList'));
     await settle();
 
     act(() => writeOverrides({ ff_isOffersEnabled: false }));

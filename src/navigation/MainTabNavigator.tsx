@@ -8,7 +8,7 @@ import { VTIcon } from '@/ui/icons';
 import { useVTColors } from '@/ui/theme/useVTColors';
 
 import { CardsStackNavigator } from './CardsStackNavigator';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { OffersStackNavigator } from './OffersStackNavigator';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -47,7 +47,7 @@ export function MainTabNavigator() {
       {offersEnabled ? (
         <Tab.Screen
           name="OffersStack"
-          component={PlaceholderScreen}
+          component={OffersStackNavigator}
           options={{
             tabBarLabel: strings.getString('tab.offers') || 'Offers',
             tabBarAccessibilityLabel: strings.getString('navigation.offers'),

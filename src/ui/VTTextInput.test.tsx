@@ -123,7 +123,9 @@ describe.each([
     }
     // Only the title and, when shown, the error line are texts.
     expect(
-      screen.UNSAFE_root.findAll((n: ReturnType<typeof screen.getByText>) => n.type === 'Text'),
+      screen.UNSAFE_root.findAll(
+        (n: ReturnType<typeof screen.getByText>) => String(n.type) === 'Text',
+      ),
     ).toHaveLength(shown ? 2 : 1);
   });
 });

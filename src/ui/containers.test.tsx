@@ -106,7 +106,9 @@ describe('Spacer and DevContainerComponent', () => {
     ],
   ])('Spacer %j takes %j', (props, expected) => {
     const { toJSON } = renderWithProviders(<Spacer {...props} />);
-    expect(flat((toJSON() as { props: { style: unknown } }).props.style)).toMatchObject(expected);
+    expect(flat((toJSON() as unknown as { props: { style: unknown } }).props.style)).toMatchObject(
+      expected,
+    );
   });
 
   it('DevContainerComponent draws nothing, whatever it is given', () => {
