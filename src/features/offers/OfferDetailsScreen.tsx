@@ -120,7 +120,7 @@ export function OfferDetailsScreen({ route, navigation }: OffersStackScreenProps
   }
 
   return (
-    <View style={styles.screen} onLayout={onLayout}>
+    <View style={styles.screen} onLayout={onLayout} testID="offer-details">
       {height > 0 ? (
         <FlashList
           data={pages}
