@@ -78,7 +78,7 @@ function OfferItemView({ offer, onPress, isViewed }: OfferItemProps) {
             </View>
           )}
           {expired ? (
-            <View style={styles.expiredLayer} testID={`offer-item-${offer.id}-expired`}>
+            <View style={styles.expiredLayer} testID={`offer-expired-${offer.id}`}>
               <VTText style={styles.expiredText}>{strings.getString('offers.expired')}</VTText>
             </View>
           ) : null}
