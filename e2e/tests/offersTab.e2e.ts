@@ -83,6 +83,21 @@ test.describe('a user with a card of one offer store', () => {
     await expect(page.getByTestId(`offer-item-${FIXTURE_IDS.ownStore}`)).toBeVisible();
   });
 
+  test('a slow fetch shows the refreshing spinner over the held grid', async ({
+    openApp,
+    page,
+    fakeBackend,
+  }) => {
+    await openApp('/offers');
+    await expect(page.getByTestId(`offer-item-${FIXTURE_IDS.ownStore}`)).toBeVisible();
+    await expect(page.getByTestId('offers-refreshing')).toHaveCount(0);
+    await fakeBackend.fault({ path: 'v1/offers', delayMs: 1500 });
+    await page.reload();
+    await expect(page.getByTestId('offers-refreshing')).toBeVisible();
+    await expect(page.getByTestId(`offer-item-${FIXTURE_IDS.ownStore}`)).toBeVisible();
+    await expect(page.getByTestId('offers-refreshing')).toHaveCount(0);
+  });
+
   test('a link to an offer that is not held opens an empty screen titled "Offer Details"', async ({
     openApp,
     page,
