@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { StoreProvider } from '@/catalogue/StoreProvider';
-import { useBackupConfiguration } from '@/features/backup';
+import { BackupProvider, useBackupConfiguration } from '@/features/backup';
 import { SmartSectionProvider, useSmartSection } from '@/features/recommendations';
 import {
   CredentialProvider,
@@ -50,9 +50,8 @@ function AppAnalyticsProvider({ children }: { children?: ReactNode }) {
 
 /**
  * The app's services around the navigator, outermost first; each may use only those outside it.
- * The backup and offer layers join as their services are built: backup inside the user service,
- * offers between the store catalogue and the smart section; the shared-text receiver stands before
- * the safe-area provider.
+ * The offer layer joins as its service is built, between the store catalogue and the smart
+ * section; the shared-text receiver stands before the safe-area provider.
  */
 export function AppProviders({ children }: { children?: ReactNode }) {
   return (
@@ -62,15 +61,17 @@ export function AppProviders({ children }: { children?: ReactNode }) {
           <CredentialNetworkProvider>
             <LocationProvider>
               <UserProvider>
-                <StoreProvider>
-                  <SmartSectionProvider>
-                    <AppAnalyticsProvider>
-                      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                        {children}
-                      </SafeAreaProvider>
-                    </AppAnalyticsProvider>
-                  </SmartSectionProvider>
-                </StoreProvider>
+                <BackupProvider>
+                  <StoreProvider>
+                    <SmartSectionProvider>
+                      <AppAnalyticsProvider>
+                        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                          {children}
+                        </SafeAreaProvider>
+                      </AppAnalyticsProvider>
+                    </SmartSectionProvider>
+                  </StoreProvider>
+                </BackupProvider>
               </UserProvider>
             </LocationProvider>
           </CredentialNetworkProvider>
