@@ -14,7 +14,6 @@ import { CardPhotoManager } from '@/cards/media/CardPhotoManager';
 import { CustomLogoManager } from '@/cards/media/CustomLogoManager';
 import type { WithPersist } from '@/cards/persistence/persistence';
 import type { RootState } from '@/cards/state/rootReducer';
-import { captureException } from '@/platform/crashReporting';
 import { settings } from '@/platform/settings';
 import { useCredentialContext, useUser, type Credentials } from '@/services/account';
 import { basicAuthorization, useNetwork, type NetworkCredentials } from '@/services/network';
@@ -107,13 +106,9 @@ function backupDeps(
       if (overlay) overlay.showSuccessOverlay();
       else console.warn("[BACKUP] No overlay to show the restore's success");
     },
-    report,
     setBackupState,
   };
 }
-
-const report = (error: unknown, action?: string) =>
-  captureException(error, action ? { tags: { action } } : undefined);
 
 export type BackupProviderProps = {
   children?: ReactNode;

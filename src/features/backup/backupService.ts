@@ -1,6 +1,7 @@
 import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
 import { isCardPhotoRef, isCustomLogoRef } from '@/cards/media/references';
 import { restoreBackupAction } from '@/cards/state/restoreBackup';
+import { captureException } from '@/platform/crashReporting';
 import type { KeyValueStore } from '@/platform/kv';
 import type { NetworkCredentials } from '@/services/network';
 
@@ -44,10 +45,16 @@ export type BackupServiceDeps = {
   writeCardPhotoWithRef(ref: string, base64: string): Promise<void>;
   writeCustomLogoWithRef(ref: string, base64: string): Promise<void>;
   showSuccessOverlay(): void;
-  report(error: unknown, action?: string): void;
+  /** Crash reporting, with the tag `action` where one is given (by default the app's client). */
+  report?(error: unknown, action?: string): void;
   setBackupState(state: BackupState): void;
   now?: () => number;
 };
+
+/** A failure to crash reporting, tagged with the operation step where there is one. */
+export function reportBackupFailure(error: unknown, action?: string): void {
+  captureException(error, action ? { tags: { action } } : undefined);
+}
 
 const samePair = (a: NetworkCredentials | null, b: NetworkCredentials | null) =>
   !!a && !!b && a.username === b.username && a.password === b.password;
@@ -76,7 +83,8 @@ function merged(local: BackedUpSlices, remote: StateDocument): StateDocument {
  * The backup's operations over injected parts. They run one after another in call order (one
  * queue), so a restore from a link cannot change the account under a push that runs meanwhile.
  */
-export function createBackupService(deps: BackupServiceDeps) {
+export function createBackupService(given: BackupServiceDeps) {
+  const deps = { ...given, report: given.report ?? reportBackupFailure };
   const now = deps.now ?? Date.now;
   const config = backupConfigurationWriters(deps.configuration);
   let queue: Promise<unknown> = Promise.resolve();
