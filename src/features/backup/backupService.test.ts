@@ -215,6 +215,23 @@ describe('launch run', () => {
     );
   });
 
+  it('with the backup on and no cards, tries a restore that fails on an account without a backup', async () => {
+    seedAccount(ALICE);
+    const { service, states } = await setUp({
+      credentials: ALICE,
+      activation: BackupActivationType.enabled,
+      urgency: Urgency.high,
+    });
+    await service().performLaunchBackupOperations();
+    expect(log()).toEqual(['GET backup/state']);
+    expect(backupReports()).toEqual(['backup.restore']);
+    expect(states).toEqual(['restoring', 'idle']);
+    expect(console.error).toHaveBeenCalledWith(
+      'Failed to perform launch backup operations:',
+      new Error(EMPTY_REMOTE_STATE),
+    );
+  });
+
   it('restores without cards on the phone, with the credentials read', async () => {
     const remote: StateDocument = {
       cards: [makeCard(3)],
