@@ -3,7 +3,12 @@ import { Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StoreProvider, useStores } from '@/catalogue/StoreProvider';
-import { backupConfigurationStore, BackupConfigurationKeys } from '@/features/backup';
+import {
+  BackupProvider,
+  backupConfigurationStore,
+  BackupConfigurationKeys,
+  useBackup,
+} from '@/features/backup';
 import { SmartSectionProvider, useSmartSection } from '@/features/recommendations';
 import { memoryCredentialEntries } from '@/platform/credentialStore/memory';
 import {
@@ -22,6 +27,8 @@ import {
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 import { makeCard } from '@/test-utils/stateFixtures';
 
+import { VTOverlayProvider } from '@/ui/overlay';
+
 import { AppProviders } from './AppProviders';
 import { MigrationProvider } from './MigrationProvider';
 
@@ -34,6 +41,7 @@ const layers: [string, ComponentType<never>][] = [
   ['NetworkProvider', NetworkProvider],
   ['LocationProvider', LocationProvider],
   ['UserProvider', UserProvider],
+  ['BackupProvider', BackupProvider],
   ['StoreProvider', StoreProvider],
   ['SmartSectionProvider', SmartSectionProvider],
   ['AnalyticsProvider', AnalyticsProvider],
@@ -59,6 +67,7 @@ function Probe() {
   const analytics = useAnalytics();
   const flags = useFeatureFlags();
   const user = useUser();
+  const backup = useBackup();
   const { readCredentials } = useCredentialContext();
   const smartSection = useSmartSection();
   return (
@@ -73,6 +82,7 @@ function Probe() {
         typeof user.registerUser,
         typeof readCredentials,
         typeof smartSection.isEnabled,
+        backup.backupState,
       ].join(',')}
     </Text>
   );
@@ -90,9 +100,11 @@ describe('AppProviders', () => {
 
   it('nests the services in their fixed order around the navigator', async () => {
     renderWithProviders(
-      <AppProviders>
-        <Probe />
-      </AppProviders>,
+      <VTOverlayProvider>
+        <AppProviders>
+          <Probe />
+        </AppProviders>
+      </VTOverlayProvider>,
     );
     expect(layersAbove(screen.getByTestId('probe'))).toEqual(layers.map(([name]) => name));
     await settle();
@@ -100,12 +112,14 @@ describe('AppProviders', () => {
 
   it('draws the navigator at the first draw with every service in reach', async () => {
     renderWithProviders(
-      <AppProviders>
-        <Probe />
-      </AppProviders>,
+      <VTOverlayProvider>
+        <AppProviders>
+          <Probe />
+        </AppProviders>
+      </VTOverlayProvider>,
     );
     expect(screen.getByTestId('probe')).toHaveTextContent(
-      'function,function,object,number,true,function,function,function,boolean',
+      'function,function,object,number,true,function,function,function,boolean,idle',
     );
     await settle();
   });
@@ -117,9 +131,11 @@ describe('AppProviders', () => {
       return <Text testID="user-id">{String(useAnalytics().globalProperties.user_id)}</Text>;
     }
     renderWithProviders(
-      <AppProviders>
-        <UserIdProbe />
-      </AppProviders>,
+      <VTOverlayProvider>
+        <AppProviders>
+          <UserIdProbe />
+        </AppProviders>
+      </VTOverlayProvider>,
     );
     await settle();
     expect(screen.getByTestId('user-id')).toHaveTextContent('3f0f7a55-0d5c-4f5e-9a38-1f1a1d2c9b10');
@@ -153,9 +169,11 @@ describe('AppProviders', () => {
       return <Text testID="backup">{String(useAnalytics().globalProperties.backup_state)}</Text>;
     }
     renderWithProviders(
-      <AppProviders>
-        <BackupProbe />
-      </AppProviders>,
+      <VTOverlayProvider>
+        <AppProviders>
+          <BackupProbe />
+        </AppProviders>
+      </VTOverlayProvider>,
     );
     await settle();
     expect(screen.getByTestId('backup')).toHaveTextContent('not_determined');

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { StoreProvider } from '@/catalogue/StoreProvider';
-import { useBackupConfiguration } from '@/features/backup';
+import { BackupProvider, useBackupConfiguration } from '@/features/backup';
 import { OfferProvider } from '@/features/offers';
 import { SmartSectionProvider, useSmartSection } from '@/features/recommendations';
 import {
@@ -51,8 +51,7 @@ function AppAnalyticsProvider({ children }: { children?: ReactNode }) {
 
 /**
  * The app's services around the navigator, outermost first; each may use only those outside it.
- * The backup layer joins inside the user service as its service is built; the shared-text receiver
- * stands before the safe-area provider.
+ * The shared-text receiver stands before the safe-area provider.
  */
 export function AppProviders({ children }: { children?: ReactNode }) {
   return (
@@ -62,17 +61,19 @@ export function AppProviders({ children }: { children?: ReactNode }) {
           <CredentialNetworkProvider>
             <LocationProvider>
               <UserProvider>
-                <StoreProvider>
-                  <OfferProvider>
-                    <SmartSectionProvider>
-                      <AppAnalyticsProvider>
-                        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                          {children}
-                        </SafeAreaProvider>
-                      </AppAnalyticsProvider>
-                    </SmartSectionProvider>
-                  </OfferProvider>
-                </StoreProvider>
+                <BackupProvider>
+                  <StoreProvider>
+                    <OfferProvider>
+                      <SmartSectionProvider>
+                        <AppAnalyticsProvider>
+                          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                            {children}
+                          </SafeAreaProvider>
+                        </AppAnalyticsProvider>
+                      </SmartSectionProvider>
+                    </OfferProvider>
+                  </StoreProvider>
+                </BackupProvider>
               </UserProvider>
             </LocationProvider>
           </CredentialNetworkProvider>

@@ -31,3 +31,19 @@ export {
 export type { StateDocument } from './stateSchema';
 export { createBackupApi, backupStateUrl, backupPhotoIdUrl, backupLogoIdUrl } from './backupApi';
 export type { BackupApi, BackupApiDeps } from './backupApi';
+export {
+  BackupProvider,
+  useBackup,
+  useOptionalBackup,
+  useBackupRestoreLink,
+  restoreBackupUrlFor,
+} from './BackupProvider';
+export type { BackupContextValue, BackupProviderProps } from './BackupProvider';
+export { createBackupService, EMPTY_REMOTE_STATE } from './backupService';
+export type {
+  BackupService,
+  BackupServiceDeps,
+  BackupState,
+  PushResult,
+  RestoreOptions,
+} from './backupService';

@@ -44,11 +44,27 @@ export function readStoredUrgency(store: KeyValueStore = backupConfigurationStor
   return toUrgency(store.getNumber(BackupConfigurationKeys.urgency));
 }
 
+const bumpCounts = new WeakMap<KeyValueStore, number>();
+
+/**
+ * How many bumps the instance has had, each one counted even when it changed nothing: a push
+ * compares it before and after, so a raise that came while it ran is not cleared.
+ */
+export function urgencyBumpCount(store: KeyValueStore = backupConfigurationStore): number {
+  return bumpCounts.get(store) ?? 0;
+}
+
+/** Counts one bump of the instance (both bump variants call it). */
+export function countUrgencyBump(store: KeyValueStore = backupConfigurationStore): void {
+  bumpCounts.set(store, urgencyBumpCount(store) + 1);
+}
+
 /** Raises the stored urgency to the level; never lowers it. */
 export function bumpUrgencyBasedOnEvent(
   level: Urgency,
   store: KeyValueStore = backupConfigurationStore,
 ): void {
+  countUrgencyBump(store);
   const stored = store.getNumber(BackupConfigurationKeys.urgency);
   if (stored === level) return;
   const current = toUrgency(stored) ?? Urgency.none;

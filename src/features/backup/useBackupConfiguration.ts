@@ -7,7 +7,12 @@ import {
   readBackupConfiguration,
   type BackupConfigurationSnapshot,
 } from './configuration';
-import { backupConfigurationStore, BackupConfigurationKeys, Urgency } from './urgency';
+import {
+  backupConfigurationStore,
+  BackupConfigurationKeys,
+  countUrgencyBump,
+  Urgency,
+} from './urgency';
 
 export type BackupConfiguration = BackupConfigurationSnapshot &
   ReturnType<typeof backupConfigurationWriters> & {
@@ -43,10 +48,11 @@ export function useBackupConfiguration(
 
   return useMemo(() => {
     const bump = (level: Urgency) => {
+      countUrgencyBump(store);
       const current = values.backupUrgency;
       if (current === level) return;
       writers.setBackupUrgency(Math.max(current ?? Urgency.low, level));
     };
     return { ...values, ...writers, bumpUrgencyBasedOnEvent: bump };
-  }, [values, writers]);
+  }, [values, writers, store]);
 }

@@ -7,3 +7,5 @@ export type { Credentials } from './credentials';
 export { BackupStatus, deriveBackupStatus, parseBackupTime } from './backupStatus';
 export { useAndroidBackup } from './useAndroidBackup';
 export type { AndroidBackup } from './useAndroidBackup';
+export { createAccountOperations } from './accountOperations';
+export type { AccountOperationsDeps } from './accountOperations';

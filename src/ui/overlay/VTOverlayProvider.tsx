@@ -92,3 +92,8 @@ const styles = StyleSheet.create({
   },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });
+
+/** The overlay where the tree has one, else null (services that may be drawn without it). */
+export function useOptionalVTOverlay(): VTOverlayService | null {
+  return useContext(OverlayContext);
+}
