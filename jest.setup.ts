@@ -59,6 +59,8 @@ jest.mock('@/platform/systemSettings', () =>
   jest.requireActual('@/platform/systemSettings/memory'),
 );
 jest.mock('@/platform/imagePrefetch', () => jest.requireActual('@/platform/imagePrefetch/memory'));
+// The system colour scheme, set per test with setTestColorScheme.
+jest.mock('@/platform/colorScheme', () => jest.requireActual('@/platform/colorScheme/memory'));
 // No native view measures the screen in Jest: the library's own stand-in gives fixed metrics.
 jest.mock(
   'react-native-safe-area-context',
@@ -71,90 +73,44 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
-// The system colour scheme, set per test with setTestColorScheme (light until a test says otherwise).
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: jest.requireActual('@/platform/colorScheme/memory').useMemoryColorScheme,
-}));
+
+/** The facilities whose in-memory variant keeps state; each starts every test afresh. */
+const statefulFacilities = [
+  'appState',
+  'systemSettings',
+  'brightness',
+  'launchArguments',
+  'deviceCountry',
+  'storeReview',
+  'animation',
+  'logOverlay',
+  'crashReporting',
+  'pinning',
+  'geolocation',
+  'remoteConfig',
+  'productAnalytics',
+  'appAnalytics',
+  'attribution',
+  'kv',
+  'imagePrefetch',
+  'colorScheme',
+  'alert',
+  'files',
+  'sharedUserDefaults',
+  'credentialStore',
+  'backupModule',
+  'widgetModule',
+  'wearTransfer',
+  'watchLink',
+  'flavour',
+] as const;
 
 beforeEach(() => {
-  jest
-    .requireMock<typeof import('@/platform/appState/memory')>('@/platform/appState')
-    .resetAppState();
-  jest
-    .requireMock<typeof import('@/platform/systemSettings/memory')>('@/platform/systemSettings')
-    .resetFacility();
-  jest
-    .requireMock<typeof import('@/platform/brightness/memory')>('@/platform/brightness')
-    .resetBrightness();
-  jest
-    .requireMock<typeof import('@/platform/launchArguments/memory')>('@/platform/launchArguments')
-    .resetLaunchArguments();
-  jest
-    .requireMock<typeof import('@/platform/deviceCountry/memory')>('@/platform/deviceCountry')
-    .resetDeviceCountry();
-  jest
-    .requireMock<typeof import('@/platform/storeReview/memory')>('@/platform/storeReview')
-    .resetStoreReview();
-  jest
-    .requireMock<typeof import('@/platform/animation/memory')>('@/platform/animation')
-    .resetAnimations();
-  jest
-    .requireMock<typeof import('@/platform/logOverlay/memory')>('@/platform/logOverlay')
-    .resetLogOverlay();
-  jest
-    .requireMock<typeof import('@/platform/crashReporting/memory')>('@/platform/crashReporting')
-    .resetCrashRecording();
-  jest.requireMock<typeof import('@/platform/pinning/memory')>('@/platform/pinning').resetPinning();
-  jest
-    .requireMock<typeof import('@/platform/geolocation/memory')>('@/platform/geolocation')
-    .resetGeolocation();
-  jest
-    .requireMock<typeof import('@/platform/remoteConfig/memory')>('@/platform/remoteConfig')
-    .resetRemoteConfig();
-  jest
-    .requireMock<typeof import('@/platform/productAnalytics/memory')>('@/platform/productAnalytics')
-    .resetProductAnalytics();
-  jest
-    .requireMock<typeof import('@/platform/appAnalytics/memory')>('@/platform/appAnalytics')
-    .resetAppAnalytics();
-  jest
-    .requireMock<typeof import('@/platform/attribution/memory')>('@/platform/attribution')
-    .resetAttribution();
-  jest.requireMock<typeof import('@/platform/kv/memory')>('@/platform/kv').resetKeyValueStores();
-  jest
-    .requireMock<typeof import('@/platform/imagePrefetch/memory')>('@/platform/imagePrefetch')
-    .resetImagePrefetch();
+  for (const facility of statefulFacilities) {
+    jest.requireMock<{ resetFacility(): void }>(`@/platform/${facility}`).resetFacility();
+  }
   // The package's mock empties itself synchronously.
   void jest
     .requireMock<{ clear(): Promise<void> }>('@react-native-async-storage/async-storage')
     .clear();
-  jest
-    .requireActual<typeof import('@/platform/colorScheme/memory')>('@/platform/colorScheme/memory')
-    .setTestColorScheme('light');
-  jest.requireMock<typeof import('@/platform/alert/memory')>('@/platform/alert').resetAlerts();
-  jest.requireMock<typeof import('@/platform/files/memory')>('@/platform/files').files.resetFiles();
-  jest
-    .requireMock<typeof import('@/platform/sharedUserDefaults/memory')>(
-      '@/platform/sharedUserDefaults',
-    )
-    .resetSharedUserDefaults();
-  jest
-    .requireMock<typeof import('@/platform/credentialStore/memory')>('@/platform/credentialStore')
-    .resetCredentialStore();
-  jest
-    .requireMock<typeof import('@/platform/backupModule/memory')>('@/platform/backupModule')
-    .resetBackupModule();
-  jest
-    .requireMock<typeof import('@/platform/widgetModule/memory')>('@/platform/widgetModule')
-    .resetWidgetModule();
-  jest
-    .requireMock<typeof import('@/platform/wearTransfer/memory')>('@/platform/wearTransfer')
-    .resetWearTransfer();
-  jest
-    .requireMock<typeof import('@/platform/watchLink/memory')>('@/platform/watchLink')
-    .resetWatchLink();
-  jest
-    .requireMock<typeof import('@/platform/flavour/memory')>('@/platform/flavour')
-    .setFlavourOverride(null);
 });

@@ -6,7 +6,7 @@ import { offersStorage } from '@/features/offers/offersStorage';
 import { setFlavourOverride } from '@/platform/flavour';
 import { writeOverrides } from '@/services/remoteConfig/overrides';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils';
-import { darkColors, lightColors } from '@/ui/theme/colors';
+import { darkColors, lightColors } from '@/ui/theme/palette';
 import { setTestColorScheme } from '@/platform/colorScheme/memory';
 
 import { AppNavigator } from './AppNavigator';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { setFlavourOverride } from '@/platform/flavour';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 import { BarButton, CloseBarButton } from '@/ui/BarButton';
-import { darkColors, lightColors } from '@/ui/theme/colors';
+import { darkColors, lightColors } from '@/ui/theme/palette';
 import { setTestColorScheme } from '@/platform/colorScheme/memory';
 
 const flat = (style: unknown) =>

@@ -10,7 +10,7 @@ import {
   TertiaryButton,
   type ButtonProps,
 } from '@/ui/Button';
-import { darkColors, lightColors } from '@/ui/theme/colors';
+import { darkColors, lightColors } from '@/ui/theme/palette';
 import { setTestColorScheme } from '@/platform/colorScheme/memory';
 
 const flat = (style: unknown) =>

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { VTIcon, type IconName, type IconRecord } from '@/ui/icons';
 import { KitButton, type KitButtonProps, type KitButtonType } from '@/ui/kit/KitButton';
-import type { VTColors } from '@/ui/theme/colors';
+import type { VTColors } from '@/ui/theme/palette';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useVTColors } from '@/ui/theme/useVTColors';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { renderWithProviders, screen } from '@/test-utils';
 import { HintComponent } from '@/ui/HintComponent';
 import { CheckCircleIcon, CrossCircleIcon, InfoCircleIcon } from '@/ui/hintIcons';
-import { darkColors, lightColors } from '@/ui/theme/colors';
+import { darkColors, lightColors } from '@/ui/theme/palette';
 import { setTestColorScheme } from '@/platform/colorScheme/memory';
 
 const flat = (style: unknown) =>

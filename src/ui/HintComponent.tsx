@@ -7,7 +7,7 @@ import {
   InfoCircleIcon,
   type HintIconProps,
 } from '@/ui/hintIcons';
-import type { VTColors } from '@/ui/theme/colors';
+import type { VTColors } from '@/ui/theme/palette';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useThemedStyles, useVTColors } from '@/ui/theme/useVTColors';
 

@@ -10,7 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isAndroid } from '@/platform/flavour';
-import type { VTColors } from '@/ui/theme/colors';
+import type { VTColors } from '@/ui/theme/palette';
 import { DefaultContainerStyle, LayoutDefaults } from '@/ui/theme/layout';
 import { useThemedStyles } from '@/ui/theme/useVTColors';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Switch, Text } from 'react-native';
 
 import { renderWithProviders, screen } from '@/test-utils';
 import { SectionCard } from '@/ui/SectionCard';
-import { darkColors, lightColors } from '@/ui/theme/colors';
+import { darkColors, lightColors } from '@/ui/theme/palette';
 import { setTestColorScheme } from '@/platform/colorScheme/memory';
 
 const flat = (style: unknown) =>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { VTIcon, type IconName } from '@/ui/icons';
-import type { VTColors } from '@/ui/theme/colors';
+import type { VTColors } from '@/ui/theme/palette';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useThemedStyles, useVTColors } from '@/ui/theme/useVTColors';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Switch } from 'react-native';
 
 import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 import { SelectionCell, SelectionList } from '@/ui/SelectionList';
-import { darkColors, lightColors } from '@/ui/theme/colors';
+import { darkColors, lightColors } from '@/ui/theme/palette';
 import { setTestColorScheme } from '@/platform/colorScheme/memory';
 
 const flat = (style: unknown) =>

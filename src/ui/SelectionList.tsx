@@ -3,7 +3,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { isWeb } from '@/platform/flavour';
 import { VTIcon, type IconName } from '@/ui/icons';
-import type { VTColors } from '@/ui/theme/colors';
+import type { VTColors } from '@/ui/theme/palette';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useThemedStyles, useVTColors } from '@/ui/theme/useVTColors';
 import { VTPressable } from '@/ui/VTPressable';

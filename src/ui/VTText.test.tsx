@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders, screen } from '@/test-utils';
-import { darkColors, lightColors } from '@/ui/theme/colors';
+import { darkColors, lightColors } from '@/ui/theme/palette';
 import { setTestColorScheme } from '@/platform/colorScheme/memory';
 import { VTActionableText, VTText, VTTextCentered, type VTTextType } from '@/ui/VTText';
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { setFlavourOverride } from '@/platform/flavour';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils';
-import { darkColors, lightColors } from '@/ui/theme/colors';
+import { darkColors, lightColors } from '@/ui/theme/palette';
 import { setTestColorScheme } from '@/platform/colorScheme/memory';
 import { VTTextInput } from '@/ui/VTTextInput';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { isIOS } from '@/platform/flavour';
-import type { VTColors } from '@/ui/theme/colors';
+import type { VTColors } from '@/ui/theme/palette';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useThemedStyles, useVTColors } from '@/ui/theme/useVTColors';
 import { VTText } from '@/ui/VTText';

@@ -6,7 +6,7 @@ import { CardContainerComponent } from '@/ui/CardContainerComponent';
 import { DevContainerComponent } from '@/ui/DevContainerComponent';
 import { ANDROID_KEYBOARD_OFFSET, ScreenContainer } from '@/ui/ScreenContainer';
 import { Spacer } from '@/ui/Spacer';
-import { darkColors, lightColors } from '@/ui/theme/colors';
+import { darkColors, lightColors } from '@/ui/theme/palette';
 import { setTestColorScheme } from '@/platform/colorScheme/memory';
 
 const flat = (style: unknown) =>

@@ -1,4 +1,4 @@
-export * from './theme/colors';
+export * from './theme/palette';
 export * from './theme/layout';
 export * from './theme/useVTColors';
 export * from './theme/uiKitTheme';

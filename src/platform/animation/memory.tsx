@@ -21,7 +21,7 @@ function PlatformAnimationView({ ref, style, testID }: AnimationViewProps) {
 export const AnimationView: AnimationFacility['AnimationView'] = PlatformAnimationView;
 
 export const getAnimationEvents = (): readonly AnimationEvent[] => events;
-export const resetAnimations = (): void => {
+export const resetFacility = (): void => {
   events = [];
 };
 

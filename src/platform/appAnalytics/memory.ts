@@ -20,7 +20,7 @@ export const getAppAnalytics = () => ({ events, screenViews });
 export const setAppAnalyticsFailure = (error: Error | null): void => {
   failure = error;
 };
-export const resetAppAnalytics = (): void => {
+export const resetFacility = (): void => {
   events = [];
   screenViews = [];
   failure = null;

@@ -24,7 +24,7 @@ export function setAppState(next: AppStateStatus): void {
 
 export const getAppStateListenerCount = (): number => listeners.size;
 
-export function resetAppState(): void {
+export function resetFacility(): void {
   state = 'active';
   listeners.clear();
 }

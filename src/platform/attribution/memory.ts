@@ -20,7 +20,7 @@ export const getAttribution = () => ({ options, events });
 export const setAttributionFailure = (error: Error | null): void => {
   failure = error;
 };
-export const resetAttribution = (): void => {
+export const resetFacility = (): void => {
   options = null;
   events = [];
   failure = null;

@@ -31,6 +31,6 @@ export function failBackupModule(error: Error | null): void {
   state.failure = error;
 }
 
-export function resetBackupModule(): void {
+export function resetFacility(): void {
   Object.assign(state, { last: '0', requested: '0', requests: 0, failure: null });
 }

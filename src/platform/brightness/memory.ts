@@ -53,7 +53,7 @@ export const releaseNewestBrightnessRead = (): void => {
   pendingReads.pop()?.resolve(level);
 };
 
-export function resetBrightness(): void {
+export function resetFacility(): void {
   level = 0.5;
   sets = [];
   readFailure = null;

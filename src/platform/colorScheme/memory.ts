@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import type { useColorScheme } from 'react-native';
 
-type ColorSchemeName = ReturnType<typeof useColorScheme> | null;
+import type { ColorSchemeFacility, ColorSchemeName } from './types';
+
+export type * from './types';
 
 // Stands in for the system colour scheme in tests, so each test can render in either scheme
 // and switch it while a component is shown.
@@ -20,6 +21,11 @@ function subscribe(listener: () => void) {
   };
 }
 
-export function useMemoryColorScheme(): ColorSchemeName {
-  return useSyncExternalStore(subscribe, () => current);
-}
+const facility: ColorSchemeFacility = {
+  useColorScheme: () => useSyncExternalStore(subscribe, () => current),
+};
+
+export const { useColorScheme } = facility;
+
+/** Light until a test says otherwise. */
+export const resetFacility = (): void => setTestColorScheme('light');

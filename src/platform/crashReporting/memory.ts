@@ -85,6 +85,6 @@ export const {
 } = facility;
 
 export const getCrashRecording = (): Readonly<Recording> => recording;
-export const resetCrashRecording = (): void => {
+export const resetFacility = (): void => {
   recording = fresh();
 };

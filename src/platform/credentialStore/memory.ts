@@ -39,7 +39,7 @@ export function failCredentialStore(operation: Operation, error: Error | null): 
 
 export const getCredentialStoreCalls = (): readonly Operation[] => calls;
 
-export function resetCredentialStore(): void {
+export function resetFacility(): void {
   memoryCredentialEntries.reset();
   failures.clear();
   calls.length = 0;

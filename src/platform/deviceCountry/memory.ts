@@ -35,7 +35,7 @@ export const setDevice = (next: Partial<Device>): void => {
   device = { ...device, ...next };
 };
 export const getCountryLookupCount = (): number => countryLookups;
-export const resetDeviceCountry = (): void => {
+export const resetFacility = (): void => {
   device = fresh();
   countryLookups = 0;
 };

@@ -113,3 +113,5 @@ export function createMemoryFiles(documentDirectory = 'memory://documents'): Mem
 }
 
 export const files: MemoryFiles = createMemoryFiles();
+
+export const resetFacility = (): void => files.resetFiles();

@@ -106,7 +106,7 @@ export function throwOnNextPositionRequest(value: unknown): void {
   positionThrow = { value };
 }
 
-export function resetGeolocation(): void {
+export function resetFacility(): void {
   authorizationThrow = null;
   positionThrow = null;
   configuration = null;

@@ -20,7 +20,7 @@ export const getPrefetchedImages = (): readonly string[] => prefetched;
 export const failImagePrefetch = (urls: readonly string[]): void => {
   failing = new Set(urls);
 };
-export const resetImagePrefetch = (): void => {
+export const resetFacility = (): void => {
   prefetched = [];
   failing = new Set();
 };

@@ -2,7 +2,11 @@
  * @jest-environment jsdom
  */
 import { createBrowserKeyValueStore } from './browserStore';
-import { createMemoryKeyValueStore, openKeyValueStore, resetKeyValueStores } from './memory';
+import {
+  createMemoryKeyValueStore,
+  openKeyValueStore,
+  resetFacility as resetKeyValueStores,
+} from './memory';
 import type { KeyValueStore } from './types';
 import * as web from './index.web';
 

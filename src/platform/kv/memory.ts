@@ -54,6 +54,6 @@ export const ownsBrowserStorageKey = ((_key: string) =>
   false) satisfies KeyValueFacility['ownsBrowserStorageKey'];
 
 /** Empties every named instance opened so far; handles stay valid. */
-export function resetKeyValueStores(): void {
+export function resetFacility(): void {
   for (const instance of registry.instances.values()) instance.reset();
 }

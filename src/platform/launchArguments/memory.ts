@@ -13,6 +13,6 @@ export const { getLaunchArguments } = facility;
 export const setLaunchArguments = (next: LaunchArgumentValues): void => {
   values = next;
 };
-export const resetLaunchArguments = (): void => {
+export const resetFacility = (): void => {
   values = {};
 };

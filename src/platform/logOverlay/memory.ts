@@ -13,6 +13,6 @@ const facility: LogOverlayFacility = {
 export const { silenceLogOverlay } = facility;
 
 export const isLogOverlaySilenced = (): boolean => silenced;
-export const resetLogOverlay = (): void => {
+export const resetFacility = (): void => {
   silenced = false;
 };

@@ -20,7 +20,7 @@ export const getPinningCalls = (): readonly PinningCall[] => calls;
 export const setPinningFailure = (error: Error | null): void => {
   failure = error;
 };
-export const resetPinning = (): void => {
+export const resetFacility = (): void => {
   calls = [];
   failure = null;
 };

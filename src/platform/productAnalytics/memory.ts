@@ -17,7 +17,7 @@ export const flush: ProductAnalyticsFacility['flush'] = () => {
 };
 
 export const getProductAnalytics = () => ({ token, events, flushes });
-export const resetProductAnalytics = (): void => {
+export const resetFacility = (): void => {
   token = null;
   events = [];
   flushes = 0;

@@ -20,7 +20,7 @@ export const setRemoteConfigClientFailure = (error: Error | null): void => {
   clientFailure = error;
 };
 
-export const resetRemoteConfig = (): void => {
+export const resetFacility = (): void => {
   client = createMemoryRemoteConfigClient();
   clientFailure = null;
 };

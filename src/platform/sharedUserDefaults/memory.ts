@@ -23,7 +23,7 @@ export const getSharedUserDefaultsCalls = (): readonly Call[] => calls;
 export const failSharedUserDefaults = (error: Error | null): void => {
   failure = error;
 };
-export const resetSharedUserDefaults = (): void => {
+export const resetFacility = (): void => {
   calls.length = 0;
   failure = null;
 };

@@ -36,7 +36,7 @@ export const releaseStoreReviews = (): void => {
   held = null;
   waiting.forEach((resolve) => resolve());
 };
-export const resetStoreReview = (): void => {
+export const resetFacility = (): void => {
   available = true;
   failure = null;
   requests = 0;

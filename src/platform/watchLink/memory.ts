@@ -46,7 +46,7 @@ export function sendMessageFromWatch(message: WatchPayload, expectsReply = true)
   return replies;
 }
 
-export const resetWatchLink = (): void => {
+export const resetFacility = (): void => {
   paired = false;
   pairedQueries = 0;
   contexts.length = 0;

@@ -19,7 +19,7 @@ export const getWearTransferCount = (): number => calls;
 export const failWearTransfer = (error: Error | null): void => {
   failure = error;
 };
-export const resetWearTransfer = (): void => {
+export const resetFacility = (): void => {
   calls = 0;
   failure = null;
 };

@@ -18,7 +18,7 @@ export const getWidgetUpdateCount = (): number => calls;
 export const failWidgetModule = (error: Error | null): void => {
   failure = error;
 };
-export const resetWidgetModule = (): void => {
+export const resetFacility = (): void => {
   calls = 0;
   failure = null;
 };

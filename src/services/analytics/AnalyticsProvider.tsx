@@ -7,7 +7,7 @@ import {
   useRef,
   type ReactNode,
 } from 'react';
-import { useColorScheme } from 'react-native';
+import { useColorScheme } from '@/platform/colorScheme';
 
 import { settings } from '@/platform/settings';
 import { useAppSelector } from '@/cards/state/hooks';

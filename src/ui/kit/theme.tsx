@@ -1,8 +1,7 @@
-import { ThemeContext as NavigationThemeContext } from '@react-navigation/native';
 import { createContext, useContext, type ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
 
-import { kitDarkColors, kitLightColors, type KitColors } from './colors';
+import { useIsDarkMode } from './darkMode';
+import { kitDarkColors, kitLightColors, type KitColors } from './kitColors';
 
 export type KitThemeColors = KitColors & Record<string, string>;
 
@@ -38,8 +37,7 @@ export function KitThemeProvider({ theme, children }: { theme: KitTheme; childre
 /** The colours the kit's own controls draw with. */
 export function useKitColors(): KitThemeColors {
   const theme = useContext(KitThemeContext);
-  const navigationTheme = useContext(NavigationThemeContext);
-  const scheme = useColorScheme();
-  const dark = theme.mode ? theme.mode === 'dark' : (navigationTheme?.dark ?? scheme === 'dark');
+  const followed = useIsDarkMode();
+  const dark = theme.mode ? theme.mode === 'dark' : followed;
   return dark ? theme.darkColors : theme.lightColors;
 }

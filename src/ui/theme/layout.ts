@@ -2,7 +2,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isIOS } from '@/platform/flavour';
 
-import type { VTColors } from './colors';
+import type { VTColors } from './palette';
 
 const Spacing = {
   ultraTight: 2,

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { setFlavourOverride } from '@/platform/flavour';
 import { act, renderWithProviders, screen } from '@/test-utils';
 
-import { darkColors, lightColors, navigationThemeForScheme, type VTColors } from './colors';
+import { darkColors, lightColors, navigationThemeForScheme, type VTColors } from './palette';
 import { LayoutDefaults, makeGlobalStyles } from './layout';
 import { setTestColorScheme } from '@/platform/colorScheme/memory';
 import { useVTColors, useVTTheme } from './useVTColors';

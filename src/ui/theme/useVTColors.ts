@@ -1,16 +1,16 @@
 import { ThemeContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
-import { useColorScheme } from 'react-native';
+
+import { useIsDarkMode } from '@/ui/kit/darkMode';
 
 import {
   darkColors,
   lightColors,
   navigationThemeDark,
-  navigationThemeForScheme,
   navigationThemeLight,
   type VTColors,
   type VTNavigationTheme,
-} from './colors';
+} from './palette';
 
 /**
  * The theme in effect: the navigation container's; outside it (providers above the container,
@@ -18,13 +18,12 @@ import {
  */
 export function useVTTheme(): VTNavigationTheme {
   const navigationTheme = useContext(ThemeContext);
-  const scheme = useColorScheme();
-  if (navigationTheme == null) return navigationThemeForScheme(scheme);
-  if (navigationTheme.colors === lightColors || navigationTheme.colors === darkColors) {
+  const dark = useIsDarkMode();
+  if (navigationTheme?.colors === lightColors || navigationTheme?.colors === darkColors) {
     return navigationTheme as VTNavigationTheme;
   }
   // A theme of another origin lacks the app's tokens: keep its dark flag, use the app's set.
-  return navigationTheme.dark ? navigationThemeDark : navigationThemeLight;
+  return dark ? navigationThemeDark : navigationThemeLight;
 }
 
 /** The colour set in effect. */

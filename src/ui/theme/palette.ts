@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { kitDarkColors, kitLightColors } from '@/ui/kit/colors';
+import { kitDarkColors, kitLightColors } from '@/ui/kit/kitColors';
 
 /** The app's own tokens, laid over the kit and navigation layers. */
 export type AppColorTokens = {
