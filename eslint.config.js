@@ -3,6 +3,44 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The layers of src from the bottom up; import groups follow this order.
+const layers = [
+  'platform',
+  'localisation',
+  'cards',
+  'catalogue',
+  'ui',
+  'services',
+  'features',
+  'navigation',
+  'app',
+  'test-utils',
+];
+
+// Tests, their setup and the benchmarks run on the in-memory facilities in Node.
+const tests = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.bench.ts',
+  'src/test-utils/**',
+  'jest.setup.ts',
+];
+
+const memoryVariants = {
+  group: ['@/platform/*/memory', '@/platform/*/memory.*'],
+  message:
+    'In-memory facilities serve tests and the Jest setup only; import the facility folder instead.',
+};
+const appLayer = {
+  group: ['@/app', '@/app/*'],
+  message: 'src/app sits on top: a lower layer takes what it needs from its own layer or below.',
+};
+const featureLayer = {
+  group: ['@/features', '@/features/*'],
+  message: 'Only src/navigation and src/app import features.',
+};
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -10,8 +48,32 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
   },
   {
+    settings: {
+      // Resolves the "@/" alias, so the import rules see every arrow of the graph.
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+      // Packages are not parsed: TypeScript checks what they export, and the graph of src needs only
+      // src. Images and data tables import nothing.
+      'import/ignore': ['node_modules', '\\.(png|jpe?g|json)$'],
+    },
     rules: {
       'import/no-default-export': 'off',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: layers.map((layer, index) => ({
+            pattern: `@/${layer}{,/**}`,
+            group: 'internal',
+            position: index === 0 ? undefined : 'after',
+          })),
+          pathGroupsExcludedImportTypes: ['builtin', 'external'],
+          distinctGroup: false,
+          'newlines-between': 'always',
+        },
+      ],
     },
   },
   {
@@ -22,5 +84,24 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'off',
       'no-empty-pattern': 'off',
     },
+  },
+  {
+    // Tests and benchmarks are leaves of the graph: a circle runs through production files only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      ...restrict(memoryVariants, appLayer, featureLayer),
+    },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: restrict(memoryVariants, appLayer),
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: restrict(memoryVariants),
   },
 ]);

@@ -1,8 +1,8 @@
-import { RootTree } from '@/app/RootTree';
-import { persistor, store } from '@/app/store/store';
 import * as crashReporting from '@/platform/crashReporting';
 import { startAttributionClient } from '@/services/analytics';
 import { CrashReportConfig } from '@/services/crashReporting';
+import { persistor, store } from '@/app/store/store';
+import { RootTree } from '@/app/RootTree';
 
 // Before anything is drawn: crash reporting first, so that a failing start is reported too.
 crashReporting.init(CrashReportConfig);

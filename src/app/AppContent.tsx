@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppProviders } from '@/app/AppProviders';
 import { AppNavigator } from '@/navigation';
+import { AppProviders } from '@/app/AppProviders';
 
 /** What the root tree draws below the persistence gate beside AppSetup: the services and screens. */
 export function AppContent() {

@@ -1,10 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
+import { legacyStorage } from '@/platform/legacyStorage';
 import { useAppDispatch } from '@/cards/state/hooks';
 import type { RootState } from '@/cards/state/rootReducer';
 import { selectLastCardOpenedDate } from '@/cards/state/selectors';
-import { legacyStorage } from '@/platform/legacyStorage';
 import { RatingStore } from '@/services/rating';
 
 import { migrateLastReviewRequest, migrateSortingPreference } from './migrations';

@@ -3,18 +3,18 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { openKeyValueStore } from '@/platform/kv';
+import { setFlavourOverride } from '@/platform/flavour';
+import { PersistGate } from '@/cards/persistence/PersistGate';
+import { useAppSelector } from '@/cards/state/hooks';
+import { selectUserProperties } from '@/cards/state/selectors';
+import { useVTOverlay, VTOverlayProvider } from '@/ui/overlay';
+import { BrightnessProvider, useBrightness } from '@/services/brightness';
 import { AppSetup } from '@/app/AppSetup';
 import { RootTree } from '@/app/RootTree';
 import type { AppStore } from '@/app/store/createAppStore';
-import { PersistGate } from '@/cards/persistence/PersistGate';
 import { createAppStore } from '@/app/store/createAppStore';
-import { useAppSelector } from '@/cards/state/hooks';
-import { selectUserProperties } from '@/cards/state/selectors';
-import { openKeyValueStore } from '@/platform/kv';
-import { setFlavourOverride } from '@/platform/flavour';
-import { BrightnessProvider, useBrightness } from '@/services/brightness';
 import { act, renderWithProviders, screen } from '@/test-utils';
-import { useVTOverlay, VTOverlayProvider } from '@/ui/overlay';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 

@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { AlertHost } from '@/platform/alert';
+import { PersistGate } from '@/cards/persistence/PersistGate';
+import type { Persistor } from '@/cards/persistence/persistence';
+import { VTOverlayProvider } from '@/ui/overlay';
+import { BrightnessProvider } from '@/services/brightness';
 import { AppContent } from '@/app/AppContent';
 import { AppSetup } from '@/app/AppSetup';
 import { toastConfig } from '@/app/toastConfig';
-import { PersistGate } from '@/cards/persistence/PersistGate';
-import type { Persistor } from '@/cards/persistence/persistence';
 import type { AppStore } from '@/app/store/createAppStore';
-import { AlertHost } from '@/platform/alert';
-import { BrightnessProvider } from '@/services/brightness';
-import { VTOverlayProvider } from '@/ui/overlay';
 
 type RootTreeProps = {
   store: AppStore;

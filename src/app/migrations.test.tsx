@@ -1,13 +1,12 @@
 import { Text } from 'react-native';
 
-import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
 import { openKeyValueStore } from '@/platform/kv';
 import { legacyStorage, type LegacyStorage } from '@/platform/legacyStorage';
+import { KEY_LAST_RATING_REQUEST, RATING_STORE_ID } from '@/services/rating';
+import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
 import { createTestStore, renderWithProviders, screen, waitFor } from '@/test-utils';
 
 import { MigrationProvider } from './MigrationProvider';
-import { KEY_LAST_RATING_REQUEST, RATING_STORE_ID } from '@/services/rating';
-
 import {
   LEGACY_REVIEW_REQUESTS_KEY,
   LEGACY_SORTING_METHOD_KEY,

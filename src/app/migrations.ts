@@ -1,8 +1,8 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { updateSortingMethod } from '@/cards/state/userPropertiesSlice';
 import type { KeyValueStore } from '@/platform/kv';
 import type { LegacyStorage } from '@/platform/legacyStorage';
+import { updateSortingMethod } from '@/cards/state/userPropertiesSlice';
 import { KEY_LAST_RATING_REQUEST } from '@/services/rating';
 
 /** Where the previous app version kept the card list's sorting method. */

@@ -1,7 +1,7 @@
 import { AppRegistry, Text } from 'react-native';
 
-import { registerApp } from '@/app/registerApp';
 import { APP_NAME } from '@/platform/settings';
+import { registerApp } from '@/app/registerApp';
 
 describe('registration', () => {
   it('registers the root component under "Vantiro"', () => {

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import Fuse from 'fuse.js';
+import { Provider } from 'react-redux';
 
 import { updateRegion } from '@/cards/state/userPropertiesSlice';
+import type { Region } from '@/cards/model/enums';
 import { act, renderHook, waitFor, createTestStore } from '@/test-utils';
-import { Provider } from 'react-redux';
 
 import { ProviderService, resetProviderServiceForTests } from './ProviderService';
 import { createStore, createColor, type Store } from './records';
@@ -11,7 +12,6 @@ import { resetSearchLibrary, type FuseConstructor } from './searchLibrary';
 import { createStoreCatalogue } from './storeCatalogue';
 import { createStoreProvider, useStores } from './StoreProvider';
 import { stripDiacritics } from './stripDiacritics';
-import type { Region } from '@/cards/model/enums';
 
 const hex = (n: number) => n.toString(16).padStart(32, '0');
 

@@ -1,13 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { AppProviders } from '@/app/AppProviders';
-import { offersStorage } from '@/features/offers/offersStorage';
 import { setFlavourOverride } from '@/platform/flavour';
-import { writeOverrides } from '@/services/remoteConfig/overrides';
-import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils';
-import { darkColors, lightColors } from '@/ui/theme/palette';
 import { setTestColorScheme } from '@/platform/colorScheme/memory';
+import { darkColors, lightColors } from '@/ui/theme/palette';
+import { writeOverrides } from '@/services/remoteConfig/overrides';
+import { offersStorage } from '@/features/offers/offersStorage';
+import { AppProviders } from '@/app/AppProviders';
+import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils';
 
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigationRef } from './navigationRef';

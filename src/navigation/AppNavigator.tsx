@@ -1,14 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
+
 import { useColorScheme } from '@/platform/colorScheme';
-
-import { ShareCardReceiverProcessorScreen, ShareReceptionScreen } from '@/features/sharing';
 import { APP_DISPLAY_NAME } from '@/platform/settings';
-
 import { KitThemeProvider } from '@/ui/kit/theme';
 import { navigationThemeForScheme } from '@/ui/theme/palette';
 import { uiKitTheme } from '@/ui/theme/uiKitTheme';
+import { ShareCardReceiverProcessorScreen, ShareReceptionScreen } from '@/features/sharing';
 
 import { linkingConfig } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';

@@ -2,14 +2,13 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-
 import { StyleSheet } from 'react-native';
 
-import { CardListSettingsScreen } from '@/features/cardList';
-import { strings } from '@/localisation';
 import { isWeb } from '@/platform/flavour';
+import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
 import { LayoutDefaults } from '@/ui/theme/layout';
+import { CardListSettingsScreen } from '@/features/cardList';
 
 import { navigate } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';

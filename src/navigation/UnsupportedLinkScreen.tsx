@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/platform/settings';
-import { strings } from '@/localisation';
 import { isIOS } from '@/platform/flavour';
+import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
 import { KitDialog, KitDialogTitle } from '@/ui/kit/KitDialog';
 import { LayoutDefaults } from '@/ui/theme/layout';

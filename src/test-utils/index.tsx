@@ -2,9 +2,9 @@ import { render, renderHook, type RenderOptions } from '@testing-library/react-n
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { AlertHost } from '@/platform/alert';
 import type { RootState } from '@/cards/state/rootReducer';
 import { createAppStore, type AppStore } from '@/app/store/createAppStore';
-import { AlertHost } from '@/platform/alert';
 
 export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   /** State the fresh store starts from. */

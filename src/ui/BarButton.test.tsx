@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { setFlavourOverride } from '@/platform/flavour';
-import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { setTestColorScheme } from '@/platform/colorScheme/memory';
 import { BarButton, CloseBarButton } from '@/ui/BarButton';
 import { darkColors, lightColors } from '@/ui/theme/palette';
-import { setTestColorScheme } from '@/platform/colorScheme/memory';
+import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;

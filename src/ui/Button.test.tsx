@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { setFlavourOverride } from '@/platform/flavour';
-import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { setTestColorScheme } from '@/platform/colorScheme/memory';
 import {
   Button,
   PrimaryButton,
@@ -11,7 +11,7 @@ import {
   type ButtonProps,
 } from '@/ui/Button';
 import { darkColors, lightColors } from '@/ui/theme/palette';
-import { setTestColorScheme } from '@/platform/colorScheme/memory';
+import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;

@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders, screen } from '@/test-utils';
+import { setTestColorScheme } from '@/platform/colorScheme/memory';
 import { HintComponent } from '@/ui/HintComponent';
 import { CheckCircleIcon, CrossCircleIcon, InfoCircleIcon } from '@/ui/hintIcons';
 import { darkColors, lightColors } from '@/ui/theme/palette';
-import { setTestColorScheme } from '@/platform/colorScheme/memory';
+import { renderWithProviders, screen } from '@/test-utils';
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;

@@ -1,9 +1,9 @@
 import { StyleSheet, Switch, Text } from 'react-native';
 
-import { renderWithProviders, screen } from '@/test-utils';
+import { setTestColorScheme } from '@/platform/colorScheme/memory';
 import { SectionCard } from '@/ui/SectionCard';
 import { darkColors, lightColors } from '@/ui/theme/palette';
-import { setTestColorScheme } from '@/platform/colorScheme/memory';
+import { renderWithProviders, screen } from '@/test-utils';
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;

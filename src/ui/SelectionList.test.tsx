@@ -1,9 +1,9 @@
 import { StyleSheet, Switch } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { setTestColorScheme } from '@/platform/colorScheme/memory';
 import { SelectionCell, SelectionList } from '@/ui/SelectionList';
 import { darkColors, lightColors } from '@/ui/theme/palette';
-import { setTestColorScheme } from '@/platform/colorScheme/memory';
+import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;

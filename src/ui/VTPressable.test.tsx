@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { setFlavourOverride } from '@/platform/flavour';
-import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 import { setTestColorScheme } from '@/platform/colorScheme/memory';
 import { RIPPLE_COLOR_DARK, RIPPLE_COLOR_LIGHT, VTPressable } from '@/ui/VTPressable';
+import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 
 // The composite pressable (the one that still holds the style function and ripple settings).
 function pressable() {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders, screen } from '@/test-utils';
-import { darkColors, lightColors } from '@/ui/theme/palette';
 import { setTestColorScheme } from '@/platform/colorScheme/memory';
+import { darkColors, lightColors } from '@/ui/theme/palette';
 import { VTActionableText, VTText, VTTextCentered, type VTTextType } from '@/ui/VTText';
+import { renderWithProviders, screen } from '@/test-utils';
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;

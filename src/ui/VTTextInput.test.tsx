@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { setFlavourOverride } from '@/platform/flavour';
-import { fireEvent, renderWithProviders, screen } from '@/test-utils';
-import { darkColors, lightColors } from '@/ui/theme/palette';
 import { setTestColorScheme } from '@/platform/colorScheme/memory';
+import { darkColors, lightColors } from '@/ui/theme/palette';
 import { VTTextInput } from '@/ui/VTTextInput';
+import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;

@@ -1,13 +1,13 @@
 import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 
 import { setFlavourOverride } from '@/platform/flavour';
-import { renderWithProviders, screen } from '@/test-utils';
+import { setTestColorScheme } from '@/platform/colorScheme/memory';
 import { CardContainerComponent } from '@/ui/CardContainerComponent';
 import { DevContainerComponent } from '@/ui/DevContainerComponent';
 import { ANDROID_KEYBOARD_OFFSET, ScreenContainer } from '@/ui/ScreenContainer';
 import { Spacer } from '@/ui/Spacer';
 import { darkColors, lightColors } from '@/ui/theme/palette';
-import { setTestColorScheme } from '@/platform/colorScheme/memory';
+import { renderWithProviders, screen } from '@/test-utils';
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;

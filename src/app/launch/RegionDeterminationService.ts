@@ -1,7 +1,7 @@
-import { Region } from '@/cards/model/enums';
 import * as crashReporting from '@/platform/crashReporting';
 import * as deviceCountry from '@/platform/deviceCountry';
 import type { PreferredLocale } from '@/platform/deviceCountry';
+import { Region } from '@/cards/model/enums';
 
 const knownRegion = (code: string | null | undefined): Region | undefined =>
   typeof code === 'string' ? Region.parse(code) : undefined;

@@ -1,12 +1,12 @@
-import { AppSetup } from '@/app/AppSetup';
-import { restoreBackupAction } from '@/cards/state/restoreBackup';
-import type { RootState } from '@/cards/state/rootReducer';
-import type { UserProperties } from '@/cards/model/userProperties';
-import { initialState } from '@/cards/state/userPropertiesSlice';
 import { setDevice } from '@/platform/deviceCountry/memory';
 import { setFlavourOverride } from '@/platform/flavour';
 import { setLaunchArguments } from '@/platform/launchArguments/memory';
 import { isLogOverlaySilenced } from '@/platform/logOverlay/memory';
+import { restoreBackupAction } from '@/cards/state/restoreBackup';
+import type { RootState } from '@/cards/state/rootReducer';
+import type { UserProperties } from '@/cards/model/userProperties';
+import { initialState } from '@/cards/state/userPropertiesSlice';
+import { AppSetup } from '@/app/AppSetup';
 import { act, renderWithProviders } from '@/test-utils';
 
 const NOW = 1_700_000_000_000;

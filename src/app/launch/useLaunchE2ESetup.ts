@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { getLaunchArguments } from '@/platform/launchArguments';
 import { silenceLogOverlay } from '@/platform/logOverlay';
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { RegionDeterminationService } from '@/app/launch/RegionDeterminationService';
+import { getLaunchArguments } from '@/platform/launchArguments';
 import { Region } from '@/cards/model/enums';
 import { useAppDispatch } from '@/cards/state/hooks';
 import { updateRegion } from '@/cards/state/userPropertiesSlice';
-import { getLaunchArguments } from '@/platform/launchArguments';
+import { RegionDeterminationService } from '@/app/launch/RegionDeterminationService';
 
 /** The region named by the launch argument `region`, in any letter case. */
 function regionFromLaunchArgument(): Region | undefined {

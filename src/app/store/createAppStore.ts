@@ -1,5 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import type { KeyValueStore } from '@/platform/kv';
+import { legacyStorage as appLegacyStorage, type LegacyStorage } from '@/platform/legacyStorage';
 import { registerCardMediaListeners } from '@/cards/media/cardMediaListener';
 import { createStateStorage } from '@/cards/persistence/createStateStorage';
 import { persistReducer, persistStore, type WithPersist } from '@/cards/persistence/persistence';
@@ -7,9 +9,6 @@ import { appStateStorage } from '@/cards/persistence/stateStorage';
 import type { RegisterListeners } from '@/cards/state/listeners';
 import { rootReducer, type RootState } from '@/cards/state/rootReducer';
 import { registerBackupListeners } from '@/features/backup/urgency';
-import type { KeyValueStore } from '@/platform/kv';
-import { legacyStorage as appLegacyStorage, type LegacyStorage } from '@/platform/legacyStorage';
-
 import { createAppListenerMiddleware, typedStartListening } from '@/app/store/listenerMiddleware';
 
 const persistedReducer = persistReducer(rootReducer);

@@ -1,5 +1,4 @@
 import { attachCompanionSync } from '@/cards/companion/companionSync';
-
 import { createAppStore } from '@/app/store/createAppStore';
 import { listenerMiddleware } from '@/app/store/listenerMiddleware';
 

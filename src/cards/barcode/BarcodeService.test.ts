@@ -1,13 +1,13 @@
-import { allBarcodes, type BarcodeFormat } from '@/cards/model/enums';
-import {
-  creatLoyaltyCardDisplayValues,
-  type LoyaltyCardDisplayValues,
-} from '@/cards/model/records';
 import {
   barcodeEncoder,
   type BarcodeEncoder,
   type BarcodeRenderOptions,
 } from '@/platform/barcodeEncoder';
+import { allBarcodes, type BarcodeFormat } from '@/cards/model/enums';
+import {
+  creatLoyaltyCardDisplayValues,
+  type LoyaltyCardDisplayValues,
+} from '@/cards/model/records';
 
 import { BarcodeService, createBackupBarcodeSVG, createDataUrlBC } from './BarcodeService';
 import { barcodeCacheKey, cardBarcodeOptions } from './renderOptions';

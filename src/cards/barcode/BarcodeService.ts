@@ -1,7 +1,7 @@
 // Draws a card's barcode for the till: SVG text for the screens (kept for the rest of the run),
 // a PNG data URL for the watch, and the QR code of the backup recovery link.
-import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
 import { barcodeEncoder, type BarcodeEncoder, type PngRendering } from '@/platform/barcodeEncoder';
+import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
 
 import { BarcodeRenderer, renderBackupQrSvg, renderCardPng } from './barcodeRendering';
 

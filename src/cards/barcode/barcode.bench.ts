@@ -1,8 +1,8 @@
 // Time to draw one card barcode per format: a first (uncached) SVG draw, a cached SVG draw and a
 // PNG draw, each beside a baseline measured in the same run.
+import { barcodeEncoder } from '@/platform/barcodeEncoder/memory';
 import type { BarcodeFormat } from '@/cards/model/enums';
 import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
-import { barcodeEncoder } from '@/platform/barcodeEncoder/memory';
 
 import { measure, printComparison, type ComparisonRow } from '../../../scripts/bench/measure';
 import type { Benchmark } from '../../../scripts/bench/types';

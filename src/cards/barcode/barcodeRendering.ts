@@ -1,11 +1,11 @@
 // Rendering of card barcodes over a given encoder: the fallbacks and the SVG cache. The app
 // reaches it through BarcodeService, which supplies the platform's encoder.
-import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
 import type {
   BarcodeEncoder,
   BarcodeRenderOptions,
   PngRendering,
 } from '@/platform/barcodeEncoder/types';
+import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
 
 import {
   backupQrOptions,

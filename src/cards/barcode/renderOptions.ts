@@ -1,8 +1,8 @@
 // Which symbology and options the encoder is asked for, per card format, and what is tried when
 // the encoder refuses a content.
+import type { BarcodeRenderOptions } from '@/platform/barcodeEncoder';
 import { BarcodeFormat } from '@/cards/model/enums';
 import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
-import type { BarcodeRenderOptions } from '@/platform/barcodeEncoder';
 
 /** The encoder's symbology for each card format. */
 export const SYMBOLOGY_BY_FORMAT: Readonly<Record<BarcodeFormat, string>> = Object.freeze({

@@ -2,8 +2,8 @@ import { files as realFiles } from '@/platform/files';
 import type { MemoryFiles } from '@/platform/files/memory';
 import { setFlavourOverride } from '@/platform/flavour';
 import { getSharedUserDefaultsCalls } from '@/platform/sharedUserDefaults/memory';
-
 import { createCompanion } from '@/cards/companion/companion';
+import { rgbToHex } from '@/cards/companion/rgbToHex';
 import {
   alphaCard,
   bakeryCard,
@@ -14,7 +14,6 @@ import {
   unknownStoreCard,
   zetaCard,
 } from '@/test-utils/companionFixtures';
-import { rgbToHex } from '@/cards/companion/rgbToHex';
 
 const files = realFiles as MemoryFiles;
 const logoPath = `${files.documentDirectory}/customLogos/${ids.bakery}-logo.jpg`;

@@ -7,7 +7,6 @@ import { sharedUserDefaults } from '@/platform/sharedUserDefaults';
 import { watchLink } from '@/platform/watchLink';
 import { wearTransfer } from '@/platform/wearTransfer';
 import { widgetModule } from '@/platform/widgetModule';
-
 import { createDataUrlBC as renderDataUrl } from '@/cards/barcode/BarcodeService';
 import { rgbToHex } from '@/cards/companion/rgbToHex';
 import { throttleBothEdges } from '@/cards/companion/throttle';

@@ -1,8 +1,7 @@
 import type { MemoryFiles } from '@/platform/files/memory';
-
 import { transformToWatchCards } from '@/cards/companion/companionSync';
-import { zetaCard } from '@/test-utils/companionFixtures';
 import { shippedCatalogue } from '@/catalogue/stores';
+import { zetaCard } from '@/test-utils/companionFixtures';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });

@@ -13,9 +13,11 @@ import {
 } from '@/platform/watchLink/memory';
 import { failWearTransfer, getWearTransferCount } from '@/platform/wearTransfer/memory';
 import { failWidgetModule, getWidgetUpdateCount } from '@/platform/widgetModule/memory';
-
 import { addLoyaltyCard } from '@/cards/state/cardsSlice';
 import { createCompanion } from '@/cards/companion/companion';
+import { addCustomLoyaltyCard } from '@/cards/state/customCardsSlice';
+import { incSessionCount, updateSortingMethod } from '@/cards/state/userPropertiesSlice';
+import { createAppStore } from '@/app/store/createAppStore';
 import {
   alphaCard,
   butcherCard,
@@ -24,9 +26,6 @@ import {
   storeById,
   zetaCard,
 } from '@/test-utils/companionFixtures';
-import { addCustomLoyaltyCard } from '@/cards/state/customCardsSlice';
-import { createAppStore } from '@/app/store/createAppStore';
-import { incSessionCount, updateSortingMethod } from '@/cards/state/userPropertiesSlice';
 
 const files = realFiles as MemoryFiles;
 const statePath = `${files.documentDirectory}/state/state.json`;

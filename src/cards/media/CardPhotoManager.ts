@@ -1,5 +1,4 @@
 import { files } from '@/platform/files';
-
 import type { CardPhotoSide } from '@/cards/state/cardsSlice';
 import { ensureFolder, ensureFolderOrLog, replaceFile } from '@/cards/media/mediaFiles';
 import { bumpMediaRevision } from '@/cards/media/mediaRevisions';

@@ -1,5 +1,4 @@
 import { files } from '@/platform/files';
-
 import { ensureFolderOrLog, replaceFile } from '@/cards/media/mediaFiles';
 import { bumpMediaRevision } from '@/cards/media/mediaRevisions';
 import {

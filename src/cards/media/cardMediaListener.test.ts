@@ -1,6 +1,5 @@
 import { files as realFiles } from '@/platform/files';
 import type { MemoryFiles } from '@/platform/files/memory';
-
 import {
   addLoyaltyCard,
   deleteAllLoyaltyCards,

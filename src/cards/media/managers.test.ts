@@ -1,6 +1,5 @@
 import { files as realFiles } from '@/platform/files';
 import type { MemoryFiles } from '@/platform/files/memory';
-
 import { CardPhotoManager } from '@/cards/media/CardPhotoManager';
 import { CustomLogoManager } from '@/cards/media/CustomLogoManager';
 

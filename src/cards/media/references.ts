@@ -2,7 +2,6 @@
 // restored backup or a link, so an id or a name that is not of the app's own form is refused here:
 // nothing can then be written or removed outside the two media folders.
 import { files } from '@/platform/files';
-
 import type { CardPhotoSide } from '@/cards/state/cardsSlice';
 
 export const CARD_PHOTOS_FOLDER = 'cardPhotos';

@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 
+import { createMemoryKeyValueStore } from '@/platform/kv/memory';
 import { addLoyaltyCard } from '@/cards/state/cardsSlice';
-import { createAppStore } from '@/app/store/createAppStore';
 import { PERSIST_KEY } from '@/cards/persistence/persistence';
 import { PersistGate } from '@/cards/persistence/PersistGate';
 import { useAppSelector } from '@/cards/state/hooks';
+import { createAppStore } from '@/app/store/createAppStore';
 import { makeCard } from '@/test-utils/stateFixtures';
-import { createMemoryKeyValueStore } from '@/platform/kv/memory';
 import { act, renderWithProviders, screen } from '@/test-utils';
 
 function CardCount() {

@@ -1,7 +1,7 @@
-import { normaliseLegacyState } from '@/cards/persistence/legacyState';
-import type { PersistedSlices, ReadResult, StateStorage } from '@/cards/persistence/types';
 import type { KeyValueStore } from '@/platform/kv';
 import type { LegacyStorage } from '@/platform/legacyStorage';
+import { normaliseLegacyState } from '@/cards/persistence/legacyState';
+import type { PersistedSlices, ReadResult, StateStorage } from '@/cards/persistence/types';
 
 export const KV_TAG = '[KVStorage]';
 export const PERSIST_TAG = '[Persist]';

@@ -1,15 +1,16 @@
-import { configureStore, createAction, type UnknownAction } from '@reduxjs/toolkit';
 import { performance } from 'node:perf_hooks';
 
-import { printComparison, statsOf } from '../../../scripts/bench/measure';
-import type { Benchmark } from '../../../scripts/bench/types';
+import { configureStore, createAction, type UnknownAction } from '@reduxjs/toolkit';
 
+import { createMemoryKeyValueStore } from '@/platform/kv/memory';
+import type { LegacyStorage } from '@/platform/legacyStorage';
 import { createStateStorage } from '@/cards/persistence/createStateStorage';
 import { PERSIST_KEY, persistReducer, persistStore } from '@/cards/persistence/persistence';
 import type { LoyaltyCard } from '@/cards/model/records';
 import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
-import { createMemoryKeyValueStore } from '@/platform/kv/memory';
-import type { LegacyStorage } from '@/platform/legacyStorage';
+
+import type { Benchmark } from '../../../scripts/bench/types';
+import { printComparison, statsOf } from '../../../scripts/bench/measure';
 
 const CARDS = 1000;
 const HISTORY = 50;

@@ -1,5 +1,6 @@
+import { createMemoryKeyValueStore } from '@/platform/kv/memory';
+import { legacyStorage, type LegacyStorage } from '@/platform/legacyStorage';
 import { addCardPhoto, addLoyaltyCard, updateCardNote } from '@/cards/state/cardsSlice';
-import { createAppStore } from '@/app/store/createAppStore';
 import {
   createStateStorage,
   LEGACY_MIGRATION_DUE_KEY,
@@ -7,14 +8,13 @@ import {
 } from '@/cards/persistence/createStateStorage';
 import { addCustomLoyaltyCard } from '@/cards/state/customCardsSlice';
 import { PERSIST_KEY, unreadableRecordKey } from '@/cards/persistence/persistence';
-import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
 import {
   updateRegion,
   initialState as initialUserProperties,
 } from '@/cards/state/userPropertiesSlice';
 import { selectAllCards } from '@/cards/state/selectors';
-import { createMemoryKeyValueStore } from '@/platform/kv/memory';
-import { legacyStorage, type LegacyStorage } from '@/platform/legacyStorage';
+import { createAppStore } from '@/app/store/createAppStore';
+import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
 
 const NOW = 1_750_000_000_000;
 

@@ -1,6 +1,6 @@
-import { createStateStorage } from '@/cards/persistence/createStateStorage';
 import { openKeyValueStore } from '@/platform/kv';
 import { legacyStorage } from '@/platform/legacyStorage';
+import { createStateStorage } from '@/cards/persistence/createStateStorage';
 
 export { legacyRootKey } from '@/cards/persistence/createStateStorage';
 export type { StateStorage } from '@/cards/persistence/types';

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { createMemoryKeyValueStore } from '@/platform/kv/memory';
 import {
   addCardPhoto,
   addLoyaltyCard,
@@ -13,7 +14,6 @@ import {
   updateCardNote,
   updateLoyaltyCard,
 } from '@/cards/state/cardsSlice';
-import { createAppStore } from '@/app/store/createAppStore';
 import {
   addCustomCardLogo,
   addCustomCardPhoto,
@@ -29,9 +29,9 @@ import {
   updateCustomLoyaltyCard,
 } from '@/cards/state/customCardsSlice';
 import { restoreBackupAction } from '@/cards/state/restoreBackup';
-import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
 import { incSessionCount, updateRegion } from '@/cards/state/userPropertiesSlice';
-import { createMemoryKeyValueStore } from '@/platform/kv/memory';
+import { createAppStore } from '@/app/store/createAppStore';
+import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
 
 import {
   BackupConfigurationKeys,

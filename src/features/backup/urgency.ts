@@ -1,9 +1,9 @@
 import { isAnyOf } from '@reduxjs/toolkit';
 
+import { openKeyValueStore, type KeyValueStore } from '@/platform/kv';
 import { loyaltyCardsSlice } from '@/cards/state/cardsSlice';
 import { customLoyaltyCardsSlice } from '@/cards/state/customCardsSlice';
 import type { RegisterListeners } from '@/cards/state/listeners';
-import { openKeyValueStore, type KeyValueStore } from '@/platform/kv';
 
 /** How urgently the card data needs a new backup. */
 export enum Urgency {

@@ -1,17 +1,17 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 
-import type { RootState } from '@/cards/state/rootReducer';
-import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
 import { getAppAnalytics, setAppAnalyticsFailure } from '@/platform/appAnalytics/memory';
 import { getAttribution } from '@/platform/attribution/memory';
 import { answerPositionRequest, emitWatch } from '@/platform/geolocation/memory';
 import { openKeyValueStore } from '@/platform/kv';
 import { getProductAnalytics } from '@/platform/productAnalytics/memory';
 import { getMemoryRemoteConfigClient } from '@/platform/remoteConfig/memory';
+import { setTestColorScheme } from '@/platform/colorScheme/memory';
+import type { RootState } from '@/cards/state/rootReducer';
 import { LocationProvider } from '@/services/location';
 import { OVERRIDES_KEY, RemoteConfigProvider } from '@/services/remoteConfig';
 import { act, renderHook, renderWithProviders, waitFor, fakeClockOnly } from '@/test-utils';
-import { setTestColorScheme } from '@/platform/colorScheme/memory';
+import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
 
 import {
   AnalyticsProvider,

@@ -7,10 +7,13 @@ import {
   useRef,
   type ReactNode,
 } from 'react';
-import { useColorScheme } from '@/platform/colorScheme';
 
+import { useColorScheme } from '@/platform/colorScheme';
 import { settings } from '@/platform/settings';
-import { useAppSelector } from '@/cards/state/hooks';
+import { logEvent as logAppEvent } from '@/platform/appAnalytics';
+import { logEvent as logAttributionEvent, startAttribution } from '@/platform/attribution';
+import { flush as flushProduct, initProductAnalytics, track } from '@/platform/productAnalytics';
+import { strings } from '@/localisation';
 import {
   selectCustomCards,
   selectLoyaltyCards,
@@ -18,10 +21,7 @@ import {
   selectSortingMethod,
   selectUserProperties,
 } from '@/cards/state/selectors';
-import { strings } from '@/localisation';
-import { logEvent as logAppEvent } from '@/platform/appAnalytics';
-import { logEvent as logAttributionEvent, startAttribution } from '@/platform/attribution';
-import { flush as flushProduct, initProductAnalytics, track } from '@/platform/productAnalytics';
+import { useAppSelector } from '@/cards/state/hooks';
 import { useOptionalLocation } from '@/services/location';
 import { useRemoteConfig } from '@/services/remoteConfig';
 

@@ -9,7 +9,6 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { LocationFix } from '@/cards/model/records';
 import {
   clearWatch,
   getCurrentPosition,
@@ -20,6 +19,7 @@ import {
   type GeoError,
   type GeoPosition,
 } from '@/platform/geolocation';
+import type { LocationFix } from '@/cards/model/records';
 
 /** Metres of movement before the platform reports a new position. */
 export const LOCATION_UPDATE_MIN_DISTANCE = 25;

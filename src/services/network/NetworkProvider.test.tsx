@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 
 import { getPinningCalls, setPinningFailure } from '@/platform/pinning/memory';
 import { renderHook } from '@/test-utils';
+import { realFetch, startServer, type TestServer } from '@/test-utils/testServer';
 
 import { PINNING_FAILED_MESSAGE } from './networkClient';
 import { NetworkProvider, useNetwork, type CredentialSource } from './NetworkProvider';
-import { realFetch, startServer, type TestServer } from '@/test-utils/testServer';
 
 let server: TestServer;
 beforeEach(async () => {

@@ -1,4 +1,5 @@
 import { getCrashRecording } from '@/platform/crashReporting/memory';
+import { realFetch, startServer, type Handler, type TestServer } from '@/test-utils/testServer';
 
 import {
   backendRedirectTarget,
@@ -7,7 +8,6 @@ import {
   PINNING_FAILED_MESSAGE,
   type NetworkClientDeps,
 } from './networkClient';
-import { realFetch, startServer, type Handler, type TestServer } from '@/test-utils/testServer';
 import { VTNetworkError } from './VTNetworkError';
 
 /** Hangs up without any answer: a transport failure for the client. */

@@ -1,7 +1,5 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 
-import type { LoyaltyCard } from '@/cards/model/records';
-import { makeCard } from '@/test-utils/stateFixtures';
 import { getProductAnalytics } from '@/platform/productAnalytics/memory';
 import {
   failStoreReview,
@@ -10,9 +8,11 @@ import {
   releaseStoreReviews,
   setStoreReviewAvailable,
 } from '@/platform/storeReview/memory';
+import type { LoyaltyCard } from '@/cards/model/records';
 import { AnalyticsProvider } from '@/services/analytics';
 import { LocationProvider } from '@/services/location';
 import { RemoteConfigProvider } from '@/services/remoteConfig';
+import { makeCard } from '@/test-utils/stateFixtures';
 import { act, renderWithProviders } from '@/test-utils';
 
 import { KEY_LAST_RATING_REQUEST, RatingStore } from './ratingStore';

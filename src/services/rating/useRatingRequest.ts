@@ -1,8 +1,8 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
+import { requestReview } from '@/platform/storeReview';
 import { useAppSelector } from '@/cards/state/hooks';
 import { selectLastCardOpenedDate, selectLoyaltyCardsCount } from '@/cards/state/selectors';
-import { requestReview } from '@/platform/storeReview';
 import { EventStoreRatingRequested, useAnalytics } from '@/services/analytics';
 
 import { KEY_LAST_RATING_REQUEST, RatingStore } from './ratingStore';

@@ -2,11 +2,11 @@ import { NavigationContainer, useTheme } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { setFlavourOverride } from '@/platform/flavour';
+import { setTestColorScheme } from '@/platform/colorScheme/memory';
 import { act, renderWithProviders, screen } from '@/test-utils';
 
 import { darkColors, lightColors, navigationThemeForScheme, type VTColors } from './palette';
 import { LayoutDefaults, makeGlobalStyles } from './layout';
-import { setTestColorScheme } from '@/platform/colorScheme/memory';
 import { useVTColors, useVTTheme } from './useVTColors';
 
 const rgb = (r: number, g: number, b: number) => `rgb(${r}, ${g}, ${b})`;
