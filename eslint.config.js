@@ -39,6 +39,10 @@ const featureLayer = {
   group: ['@/features', '@/features/*'],
   message: 'Only src/navigation and src/app import features.',
 };
+const benchHelpers = {
+  group: ['@bench/*'],
+  message: 'The benchmark helpers serve benchmarks only.',
+};
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 module.exports = defineConfig([
@@ -64,11 +68,15 @@ module.exports = defineConfig([
         'error',
         {
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
-          pathGroups: layers.map((layer, index) => ({
-            pattern: `@/${layer}{,/**}`,
-            group: 'internal',
-            position: index === 0 ? undefined : 'after',
-          })),
+          pathGroups: [
+            ...layers.map((layer, index) => ({
+              pattern: `@/${layer}{,/**}`,
+              group: 'internal',
+              position: index === 0 ? undefined : 'after',
+            })),
+            // The benchmark helpers, for benchmarks only.
+            { pattern: '@bench/**', group: 'internal', position: 'after' },
+          ],
           pathGroupsExcludedImportTypes: ['builtin', 'external'],
           distinctGroup: false,
           'newlines-between': 'always',
@@ -91,17 +99,17 @@ module.exports = defineConfig([
     ignores: tests,
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      ...restrict(memoryVariants, appLayer, featureLayer),
+      ...restrict(memoryVariants, benchHelpers, appLayer, featureLayer),
     },
   },
   {
     files: ['src/features/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
     ignores: tests,
-    rules: restrict(memoryVariants, appLayer),
+    rules: restrict(memoryVariants, benchHelpers, appLayer),
   },
   {
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: tests,
-    rules: restrict(memoryVariants),
+    rules: restrict(memoryVariants, benchHelpers),
   },
 ]);

@@ -5,9 +5,9 @@ import { randomUUID } from 'node:crypto';
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
 
-import type { PersistedSlices } from '@/cards/persistence/types';
 import { BROWSER_KEY_PREFIX } from '@/platform/kv/browserStore';
 import { DEFAULT_INSTANCE_ID } from '@/platform/kv/types';
+import type { PersistedSlices } from '@/cards/persistence/types';
 import type { Fault, LoggedRequest } from '@/test-utils/fakeBackend';
 
 import { FAKE_SESSION_COOKIE, FAKE_SESSION_HEADER, origin } from './settings';

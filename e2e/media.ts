@@ -5,8 +5,8 @@ import { dirname } from 'node:path';
 
 import { PNG } from 'pngjs';
 
-import { cardBarcodeOptions } from '@/cards/barcode/renderOptions';
 import { barcodeEncoder } from '@/platform/barcodeEncoder/memory';
+import { cardBarcodeOptions } from '@/cards/barcode/renderOptions';
 
 export type VideoOptions = { width: number; height: number; frames: number; fps: number };
 

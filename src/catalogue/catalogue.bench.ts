@@ -5,8 +5,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { measure, printComparison } from '../../scripts/bench/measure';
-import type { Benchmark } from '../../scripts/bench/types';
+import { measure, printComparison } from '@bench/measure';
+import type { Benchmark } from '@bench/types';
+
 import { storeFromCatalogueRow, type StoreCatalogueRow } from './records';
 
 const catalogueFile = join(__dirname, 'data', 'storeCatalogue.json');

@@ -5,9 +5,9 @@ import { performance } from 'node:perf_hooks';
 import Fuse from 'fuse.js';
 
 import type { Region } from '@/cards/model/enums';
+import { measure, printComparison } from '@bench/measure';
+import type { Benchmark } from '@bench/types';
 
-import { measure, printComparison } from '../../scripts/bench/measure';
-import type { Benchmark } from '../../scripts/bench/types';
 import { createColor, createStore, storeFromCatalogueRow, type Store } from './records';
 import { buildStoreIndex } from './searchLibrary';
 import { findStoresIn } from './storeSearch';

@@ -3,9 +3,9 @@
 import { barcodeEncoder } from '@/platform/barcodeEncoder/memory';
 import type { BarcodeFormat } from '@/cards/model/enums';
 import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
+import { measure, printComparison, type ComparisonRow } from '@bench/measure';
+import type { Benchmark } from '@bench/types';
 
-import { measure, printComparison, type ComparisonRow } from '../../../scripts/bench/measure';
-import type { Benchmark } from '../../../scripts/bench/types';
 import { BarcodeRenderer, renderCardPng } from './barcodeRendering';
 import { cardBarcodeOptions } from './renderOptions';
 

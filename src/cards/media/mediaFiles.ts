@@ -1,5 +1,4 @@
 import { files } from '@/platform/files';
-
 import { bumpMediaRevision } from '@/cards/media/mediaRevisions';
 
 /** Creates the folder when it is missing. */

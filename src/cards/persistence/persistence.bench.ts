@@ -8,9 +8,8 @@ import { createStateStorage } from '@/cards/persistence/createStateStorage';
 import { PERSIST_KEY, persistReducer, persistStore } from '@/cards/persistence/persistence';
 import type { LoyaltyCard } from '@/cards/model/records';
 import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
-
-import type { Benchmark } from '../../../scripts/bench/types';
-import { printComparison, statsOf } from '../../../scripts/bench/measure';
+import type { Benchmark } from '@bench/types';
+import { printComparison, statsOf } from '@bench/measure';
 
 const CARDS = 1000;
 const HISTORY = 50;

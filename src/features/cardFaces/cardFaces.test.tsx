@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { CustomLogoManager } from '@/cards/media/CustomLogoManager';
 import { setFlavourOverride } from '@/platform/flavour/memory';
+import { CustomLogoManager } from '@/cards/media/CustomLogoManager';
+import { lightColors } from '@/ui/theme/palette';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils';
-import { lightColors } from '@/ui/theme/colors';
 
 import {
   asItem,

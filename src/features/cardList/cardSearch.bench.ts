@@ -1,8 +1,8 @@
 import type { CardItem } from '@/cards/state/selectors';
 import { createColor, createStore, type Store } from '@/catalogue/records';
+import { measure, printComparison } from '@bench/measure';
+import type { Benchmark } from '@bench/types';
 
-import { measure, printComparison } from '../../../scripts/bench/measure';
-import type { Benchmark } from '../../../scripts/bench/types';
 import {
   createSearchableIndex,
   createSearchIndexCache,
