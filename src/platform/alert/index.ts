@@ -4,8 +4,10 @@ import type { AlertFacility } from './types';
 
 export type { AlertButton, AlertFacility, AlertOptions } from './types';
 
-export const alert: AlertFacility['alert'] = (title, message, buttons, options) =>
-  Alert.alert(title, message, buttons, options);
+const facility: AlertFacility = {
+  alert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
+  // The phone draws its own system dialog.
+  AlertHost: () => null,
+};
 
-// The phone draws its own system dialog.
-export const AlertHost: AlertFacility['AlertHost'] = () => null;
+export const { alert, AlertHost } = facility;

@@ -4,5 +4,9 @@ import type { AlertFacility } from './types';
 
 export type { AlertButton, AlertFacility, AlertOptions } from './types';
 
-export const alert: AlertFacility['alert'] = enqueueAlert;
-export const AlertHost: AlertFacility['AlertHost'] = DialogHost;
+const facility: AlertFacility = {
+  alert: enqueueAlert,
+  AlertHost: DialogHost,
+};
+
+export const { alert, AlertHost } = facility;

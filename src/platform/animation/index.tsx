@@ -36,6 +36,9 @@ function PlatformAnimationView({
   );
 }
 
-export const AnimationView: AnimationFacility['AnimationView'] = PlatformAnimationView;
+const facility: AnimationFacility = {
+  AnimationView: PlatformAnimationView,
+  nativeDriver: true,
+};
 
-export const nativeDriver: AnimationFacility['nativeDriver'] = true;
+export const { AnimationView, nativeDriver } = facility;

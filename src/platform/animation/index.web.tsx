@@ -48,7 +48,10 @@ function PlatformAnimationView({
   return <View ref={container} style={style} testID={testID} />;
 }
 
-export const AnimationView: AnimationFacility['AnimationView'] = PlatformAnimationView;
+const facility: AnimationFacility = {
+  AnimationView: PlatformAnimationView,
+  // The browser has no native animation driver: react-native-web runs every animation in JS.
+  nativeDriver: false,
+};
 
-// The browser has no native animation driver: react-native-web runs every animation in JS.
-export const nativeDriver: AnimationFacility['nativeDriver'] = false;
+export const { AnimationView, nativeDriver } = facility;

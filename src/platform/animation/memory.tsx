@@ -18,12 +18,15 @@ function PlatformAnimationView({ ref, style, testID }: AnimationViewProps) {
   return <View style={style} testID={testID} />;
 }
 
-export const AnimationView: AnimationFacility['AnimationView'] = PlatformAnimationView;
+const facility: AnimationFacility = {
+  AnimationView: PlatformAnimationView,
+  // Run on the JS clock, so fake timers drive the animated values that tests read.
+  nativeDriver: false,
+};
+
+export const { AnimationView, nativeDriver } = facility;
 
 export const getAnimationEvents = (): readonly AnimationEvent[] => events;
 export const resetFacility = (): void => {
   events = [];
 };
-
-// Run on the JS clock, so fake timers drive the animated values that tests read.
-export const nativeDriver: AnimationFacility['nativeDriver'] = false;

@@ -8,10 +8,12 @@ import type { AppAnalyticsFacility } from './types';
 
 export type * from './types';
 
-// Typed as returning nothing, the call returns the native promise, whose failure is reported.
-export const logEvent: AppAnalyticsFacility['logEvent'] = async (name, params) => {
-  await (log(getAnalytics(), name, params) as unknown as Promise<void> | undefined);
+const facility: AppAnalyticsFacility = {
+  // Typed as returning nothing, the call returns the native promise, whose failure is reported.
+  logEvent: async (name, params) => {
+    await (log(getAnalytics(), name, params) as unknown as Promise<void> | undefined);
+  },
+  logScreenView: (view) => logView(getAnalytics(), view),
 };
 
-export const logScreenView: AppAnalyticsFacility['logScreenView'] = (view) =>
-  logView(getAnalytics(), view);
+export const { logEvent, logScreenView } = facility;

@@ -6,14 +6,18 @@ let events: { name: string; params: AppAnalyticsParams }[] = [];
 let screenViews: ScreenView[] = [];
 let failure: Error | null = null;
 
-export const logEvent: AppAnalyticsFacility['logEvent'] = async (name, params) => {
-  if (failure) throw failure;
-  events.push({ name, params });
+const facility: AppAnalyticsFacility = {
+  logEvent: async (name, params) => {
+    if (failure) throw failure;
+    events.push({ name, params });
+  },
+  logScreenView: async (view) => {
+    if (failure) throw failure;
+    screenViews.push(view);
+  },
 };
-export const logScreenView: AppAnalyticsFacility['logScreenView'] = async (view) => {
-  if (failure) throw failure;
-  screenViews.push(view);
-};
+
+export const { logEvent, logScreenView } = facility;
 
 export const getAppAnalytics = () => ({ events, screenViews });
 /** Makes every later call fail (null: succeed again). */

@@ -6,12 +6,15 @@ export type * from './types';
 
 let started = false;
 
-export const startAttribution: AttributionFacility['startAttribution'] = async (options) => {
-  if (!options.devKey) return;
-  await appsFlyer.initSdk(options);
-  started = true;
+const facility: AttributionFacility = {
+  startAttribution: async (options) => {
+    if (!options.devKey) return;
+    await appsFlyer.initSdk(options);
+    started = true;
+  },
+  logEvent: async (name, values) => {
+    if (started) await appsFlyer.logEvent(name, values);
+  },
 };
 
-export const logEvent: AttributionFacility['logEvent'] = async (name, values) => {
-  if (started) await appsFlyer.logEvent(name, values);
-};
+export const { startAttribution, logEvent } = facility;

@@ -6,14 +6,18 @@ let options: AttributionOptions | null = null;
 let events: { name: string; values: AttributionValues }[] = [];
 let failure: Error | null = null;
 
-export const startAttribution: AttributionFacility['startAttribution'] = async (o) => {
-  options = o;
-  if (failure) throw failure;
+const facility: AttributionFacility = {
+  startAttribution: async (o) => {
+    options = o;
+    if (failure) throw failure;
+  },
+  logEvent: async (name, values) => {
+    if (failure) throw failure;
+    events.push({ name, values });
+  },
 };
-export const logEvent: AttributionFacility['logEvent'] = async (name, values) => {
-  if (failure) throw failure;
-  events.push({ name, values });
-};
+
+export const { startAttribution, logEvent } = facility;
 
 export const getAttribution = () => ({ options, events });
 /** Makes every later call fail (null: succeed again). */

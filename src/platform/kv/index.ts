@@ -12,7 +12,9 @@ const registry = createRegistry((id, { encryptionKey, encryptionType }) =>
     : createMMKV({ id, encryptionKey, encryptionType: encryptionKey ? encryptionType : undefined }),
 );
 
-export const openKeyValueStore = registry.open satisfies KeyValueFacility['openKeyValueStore'];
+const facility: KeyValueFacility = {
+  openKeyValueStore: registry.open,
+  ownsBrowserStorageKey: () => false,
+};
 
-export const ownsBrowserStorageKey = ((_key: string) =>
-  false) satisfies KeyValueFacility['ownsBrowserStorageKey'];
+export const { openKeyValueStore, ownsBrowserStorageKey } = facility;

@@ -7,7 +7,9 @@ export type { KeyValue, KeyValueStore, KeyValueStoreOptions, KeyValueSubscriptio
 // localStorage cannot encrypt: an encryption key is ignored here and the values stay readable.
 const registry = createRegistry((id) => createBrowserKeyValueStore(id, window.localStorage));
 
-export const openKeyValueStore = registry.open satisfies KeyValueFacility['openKeyValueStore'];
+const facility: KeyValueFacility = {
+  openKeyValueStore: registry.open,
+  ownsBrowserStorageKey: (key) => key.startsWith(BROWSER_KEY_PREFIX),
+};
 
-export const ownsBrowserStorageKey = ((key: string) =>
-  key.startsWith(BROWSER_KEY_PREFIX)) satisfies KeyValueFacility['ownsBrowserStorageKey'];
+export const { openKeyValueStore, ownsBrowserStorageKey } = facility;

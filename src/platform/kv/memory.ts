@@ -48,10 +48,12 @@ export function createMemoryKeyValueStore(id = 'memory'): KeyValueStore & { rese
 
 const registry = createRegistry((id) => createMemoryKeyValueStore(id));
 
-export const openKeyValueStore = registry.open satisfies KeyValueFacility['openKeyValueStore'];
+const facility: KeyValueFacility = {
+  openKeyValueStore: registry.open,
+  ownsBrowserStorageKey: () => false,
+};
 
-export const ownsBrowserStorageKey = ((_key: string) =>
-  false) satisfies KeyValueFacility['ownsBrowserStorageKey'];
+export const { openKeyValueStore, ownsBrowserStorageKey } = facility;
 
 /** Empties every named instance opened so far; handles stay valid. */
 export function resetFacility(): void {

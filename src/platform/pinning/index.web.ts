@@ -2,8 +2,10 @@ import type { PinningFacility } from './types';
 
 export type * from './types';
 
-// A browser gives pages no way to check a server's public key: it relies on its own certificate checks.
-export const setUpPinning: PinningFacility['setUpPinning'] = async () => {};
+const facility: PinningFacility = {
+  // A browser gives pages no way to check a server's public key: it relies on its own certificate checks.
+  setUpPinning: async () => {},
+  pinnedFetch: (input, init) => globalThis.fetch(input, init),
+};
 
-export const pinnedFetch: PinningFacility['pinnedFetch'] = (input, init) =>
-  globalThis.fetch(input, init);
+export const { setUpPinning, pinnedFetch } = facility;

@@ -7,14 +7,16 @@ type PinningCall = { hosts: string[]; keyDigests: string[] };
 let calls: PinningCall[] = [];
 let failure: Error | null = null;
 
-export const setUpPinning: PinningFacility['setUpPinning'] = async (hosts, keyDigests) => {
-  calls.push({ hosts: [...hosts], keyDigests: [...keyDigests] });
-  if (failure) throw failure;
+const facility: PinningFacility = {
+  setUpPinning: async (hosts, keyDigests) => {
+    calls.push({ hosts: [...hosts], keyDigests: [...keyDigests] });
+    if (failure) throw failure;
+  },
+  // Tests hand the network client a real fetch of their own; this one is only the default.
+  pinnedFetch: (input, init) => (globalThis.fetch as FetchFunction)(input, init),
 };
 
-// Tests hand the network client a real fetch of their own; this one is only the default.
-export const pinnedFetch: PinningFacility['pinnedFetch'] = (input, init) =>
-  (globalThis.fetch as FetchFunction)(input, init);
+export const { setUpPinning, pinnedFetch } = facility;
 
 export const getPinningCalls = (): readonly PinningCall[] => calls;
 export const setPinningFailure = (error: Error | null): void => {

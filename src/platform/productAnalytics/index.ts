@@ -6,15 +6,16 @@ export type * from './types';
 
 let client: Mixpanel | null = null;
 
-export const initProductAnalytics: ProductAnalyticsFacility['initProductAnalytics'] = (token) => {
-  if (client || !token) return;
-  client = new Mixpanel(token, false);
-  client
-    .init()
-    .catch((error: unknown) => console.error('Product analytics failed to start', error));
+const facility: ProductAnalyticsFacility = {
+  initProductAnalytics: (token) => {
+    if (client || !token) return;
+    client = new Mixpanel(token, false);
+    client
+      .init()
+      .catch((error: unknown) => console.error('Product analytics failed to start', error));
+  },
+  track: (name, properties) => client?.track(name, properties),
+  flush: () => client?.flush(),
 };
 
-export const track: ProductAnalyticsFacility['track'] = (name, properties) =>
-  client?.track(name, properties);
-
-export const flush: ProductAnalyticsFacility['flush'] = () => client?.flush();
+export const { initProductAnalytics, track, flush } = facility;

@@ -6,15 +6,19 @@ let token: string | null = null;
 let events: { name: string; properties: AnalyticsProperties }[] = [];
 let flushes = 0;
 
-export const initProductAnalytics: ProductAnalyticsFacility['initProductAnalytics'] = (t) => {
-  token = t;
+const facility: ProductAnalyticsFacility = {
+  initProductAnalytics: (t) => {
+    token = t;
+  },
+  track: (name, properties) => {
+    events.push({ name, properties });
+  },
+  flush: () => {
+    flushes += 1;
+  },
 };
-export const track: ProductAnalyticsFacility['track'] = (name, properties) => {
-  events.push({ name, properties });
-};
-export const flush: ProductAnalyticsFacility['flush'] = () => {
-  flushes += 1;
-};
+
+export const { initProductAnalytics, track, flush } = facility;
 
 export const getProductAnalytics = () => ({ token, events, flushes });
 export const resetFacility = (): void => {

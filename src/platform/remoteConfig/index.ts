@@ -12,20 +12,24 @@ export type * from './types';
 
 let client: RemoteConfigClient | null = null;
 
-export const getRemoteConfigClient: RemoteConfigFacility['getRemoteConfigClient'] = () => {
-  if (client) return client;
-  const rc = getRemoteConfig();
-  client = {
-    async setConfigSettings(settings) {
-      rc.settings = settings;
-    },
-    async setDefaults(defaults) {
-      rc.defaultConfig = defaults;
-    },
-    fetch: () => fetchConfig(rc),
-    activate: () => activate(rc),
-    getValue: (key) => getValue(rc, key),
-    getAll: () => getAll(rc),
-  };
-  return client;
+const facility: RemoteConfigFacility = {
+  getRemoteConfigClient: () => {
+    if (client) return client;
+    const rc = getRemoteConfig();
+    client = {
+      async setConfigSettings(settings) {
+        rc.settings = settings;
+      },
+      async setDefaults(defaults) {
+        rc.defaultConfig = defaults;
+      },
+      fetch: () => fetchConfig(rc),
+      activate: () => activate(rc),
+      getValue: (key) => getValue(rc, key),
+      getAll: () => getAll(rc),
+    };
+    return client;
+  },
 };
+
+export const { getRemoteConfigClient } = facility;

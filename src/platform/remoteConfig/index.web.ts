@@ -7,4 +7,8 @@ export type * from './types';
 // defaults and answers no remote values, so only local overrides change a flag there.
 const client = createMemoryRemoteConfigClient();
 
-export const getRemoteConfigClient: RemoteConfigFacility['getRemoteConfigClient'] = () => client;
+const facility: RemoteConfigFacility = {
+  getRemoteConfigClient: () => client,
+};
+
+export const { getRemoteConfigClient } = facility;

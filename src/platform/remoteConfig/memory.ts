@@ -7,10 +7,14 @@ export type { MemoryRemoteConfigClient } from './memoryClient';
 let client = createMemoryRemoteConfigClient();
 let clientFailure: Error | null = null;
 
-export const getRemoteConfigClient: RemoteConfigFacility['getRemoteConfigClient'] = () => {
-  if (clientFailure) throw clientFailure;
-  return client;
+const facility: RemoteConfigFacility = {
+  getRemoteConfigClient: () => {
+    if (clientFailure) throw clientFailure;
+    return client;
+  },
 };
+
+export const { getRemoteConfigClient } = facility;
 
 /** The client tests drive: server values, fetch failures, the settings it was given. */
 export const getMemoryRemoteConfigClient = (): MemoryRemoteConfigClient => client;
