@@ -43,6 +43,10 @@ const benchHelpers = {
   group: ['@bench/*'],
   message: 'The benchmark helpers serve benchmarks only.',
 };
+const featureInsides = {
+  group: ['@/features/*/*'],
+  message: 'Take a feature through its index.ts, which exports its screens and listeners.',
+};
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 module.exports = defineConfig([
@@ -103,13 +107,18 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/features/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
+    files: ['src/features/**/*.{ts,tsx}'],
     ignores: tests,
     rules: restrict(memoryVariants, benchHelpers, appLayer),
   },
   {
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: restrict(memoryVariants, benchHelpers, appLayer, featureInsides),
+  },
+  {
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: tests,
-    rules: restrict(memoryVariants, benchHelpers),
+    rules: restrict(memoryVariants, benchHelpers, featureInsides),
   },
 ]);

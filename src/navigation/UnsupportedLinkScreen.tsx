@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,8 @@ import { LayoutDefaults } from '@/ui/theme/layout';
 import { useVTColors } from '@/ui/theme/useVTColors';
 import { VTActionableText } from '@/ui/VTText';
 
+import type { RootStackScreenProps } from './types';
+
 /** The app's page in the iOS app store. */
 export const appStorePageUrl = (appStoreId: string): string =>
   `https://apps.apple.com/app/id${appStoreId}`;
@@ -18,8 +19,7 @@ export const appStorePageUrl = (appStoreId: string): string =>
 const { Spacing } = LayoutDefaults;
 
 /** Opens as soon as a link names no route, asking the user to update the app. */
-export function UnsupportedLinkScreen() {
-  const navigation = useNavigation();
+export function UnsupportedLinkScreen({ navigation }: RootStackScreenProps<'UnsupportedLink'>) {
   const colors = useVTColors();
   const [visible, setVisible] = useState(true);
   const closed = useRef(false);

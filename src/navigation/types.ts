@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
@@ -47,12 +48,6 @@ export type CardsStackParamList = {
   ImporterStack: NavigatorScreenParams<ImporterStackParamList> | undefined;
 };
 
-/** The props of a screen of the cards stack. */
-export type CardsStackScreenProps<Name extends keyof CardsStackParamList> = NativeStackScreenProps<
-  CardsStackParamList,
-  Name
->;
-
 export type OffersStackParamList = {
   OffersList: undefined;
   OfferDetails: { offerId: string; title?: string };
@@ -76,6 +71,40 @@ export type RootStackParamList = {
   ShareReception: { providerId: string; inputId: string; scannedBarcodeFormat: string };
   UnsupportedLink: undefined;
 };
+
+// Screen props, one helper per navigator: a screen takes `CardsStackScreenProps<'CardDetailScreen'>`
+// and gets its route's params and a navigation that also reaches the navigators around it.
+
+export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+export type MainTabScreenProps<T extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, T>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+export type CardsStackScreenProps<T extends keyof CardsStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<CardsStackParamList, T>,
+  MainTabScreenProps<keyof MainTabParamList>
+>;
+
+export type OffersStackScreenProps<T extends keyof OffersStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<OffersStackParamList, T>,
+  MainTabScreenProps<keyof MainTabParamList>
+>;
+
+export type CardAddModalStackScreenProps<T extends keyof CardAddModalStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<CardAddModalStackParamList, T>,
+    CardsStackScreenProps<keyof CardsStackParamList>
+  >;
+
+export type ImporterStackScreenProps<T extends keyof ImporterStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ImporterStackParamList, T>,
+  CardsStackScreenProps<keyof CardsStackParamList>
+>;
 
 /** Every route of every navigator, by name: what `navigate` of the global reference accepts. */
 export type AppRouteParamList = RootStackParamList &

@@ -8,7 +8,7 @@ import { persistReducer, persistStore, type WithPersist } from '@/cards/persiste
 import { appStateStorage } from '@/cards/persistence/stateStorage';
 import type { RegisterListeners } from '@/cards/state/listeners';
 import { rootReducer, type RootState } from '@/cards/state/rootReducer';
-import { registerBackupListeners } from '@/features/backup/urgency';
+import { registerBackupListeners } from '@/features/backup';
 import { createAppListenerMiddleware, typedStartListening } from '@/app/store/listenerMiddleware';
 
 const persistedReducer = persistReducer(rootReducer);
