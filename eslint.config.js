@@ -17,12 +17,14 @@ const layers = [
   'test-utils',
 ];
 
-// Tests, their setup and the benchmarks run on the in-memory facilities in Node.
+// Tests, their setup, the benchmarks and the in-memory facilities themselves run on the in-memory
+// facilities in Node.
 const tests = [
   '**/*.test.ts',
   '**/*.test.tsx',
   '**/*.bench.ts',
   'src/test-utils/**',
+  'src/platform/*/memory.{ts,tsx}',
   'jest.setup.ts',
 ];
 

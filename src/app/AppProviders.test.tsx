@@ -2,15 +2,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StoreProvider, useStores } from '@/catalogue/StoreProvider';
-import {
-  BackupProvider,
-  backupConfigurationStore,
-  BackupConfigurationKeys,
-  useBackup,
-} from '@/features/backup';
-import { SmartSectionProvider, useSmartSection } from '@/features/recommendations';
 import { memoryCredentialEntries } from '@/platform/credentialStore/memory';
+import { StoreProvider, useStores } from '@/catalogue/StoreProvider';
+import { VTOverlayProvider } from '@/ui/overlay';
 import {
   CredentialProvider,
   UserProvider,
@@ -24,10 +18,15 @@ import {
   RemoteConfigProvider,
   useFeatureFlags,
 } from '@/services/remoteConfig/RemoteConfigProvider';
+import { SmartSectionProvider, useSmartSection } from '@/features/recommendations';
+import {
+  BackupProvider,
+  backupConfigurationStore,
+  BackupConfigurationKeys,
+  useBackup,
+} from '@/features/backup';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 import { makeCard } from '@/test-utils/stateFixtures';
-
-import { VTOverlayProvider } from '@/ui/overlay';
 
 import { AppProviders } from './AppProviders';
 import { MigrationProvider } from './MigrationProvider';

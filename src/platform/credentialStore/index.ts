@@ -10,13 +10,17 @@ import type { CredentialStoreFacility } from './types';
 
 export type * from './types';
 
-export const openCredentialStore = ((config) =>
-  isIOS()
-    ? createKeychainCredentialStore(Keychain, config.service)
-    : createKeyValueCredentialStore(() =>
-        openKeyValueStore({
-          id: CREDENTIALS_INSTANCE_ID,
-          encryptionKey: credentialStoreKey(config.encryptionKey),
-          encryptionType: 'AES-256',
-        }),
-      )) satisfies CredentialStoreFacility['openCredentialStore'];
+const facility: CredentialStoreFacility = {
+  openCredentialStore: (config) =>
+    isIOS()
+      ? createKeychainCredentialStore(Keychain, config.service)
+      : createKeyValueCredentialStore(() =>
+          openKeyValueStore({
+            id: CREDENTIALS_INSTANCE_ID,
+            encryptionKey: credentialStoreKey(config.encryptionKey),
+            encryptionType: 'AES-256',
+          }),
+        ),
+};
+
+export const { openCredentialStore } = facility;

@@ -6,5 +6,8 @@ export type * from './types';
 let store: CredentialStore | null = null;
 
 // The browser has no keychain: IndexedDB holds the pair sealed with a key the page cannot export.
-export const openCredentialStore = ((_config) =>
-  (store ??= createWebCredentialStore())) satisfies CredentialStoreFacility['openCredentialStore'];
+const facility: CredentialStoreFacility = {
+  openCredentialStore: () => (store ??= createWebCredentialStore()),
+};
+
+export const { openCredentialStore } = facility;

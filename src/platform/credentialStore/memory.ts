@@ -28,8 +28,11 @@ const store: CredentialStore = {
   clear: guarded('clear') as CredentialStore['clear'],
 };
 
-export const openCredentialStore = ((_config) =>
-  store) satisfies CredentialStoreFacility['openCredentialStore'];
+const facility: CredentialStoreFacility = {
+  openCredentialStore: () => store,
+};
+
+export const { openCredentialStore } = facility;
 
 /** Makes the operation reject with the error until cleared (null). */
 export function failCredentialStore(operation: Operation, error: Error | null): void {
