@@ -119,6 +119,13 @@ module.exports = defineConfig([
     rules: restrict(memoryVariants, benchHelpers, appLayer, featureInsides),
   },
   {
+    files: ['src/**/*.bench.ts'],
+    rules: restrict({
+      group: ['**/scripts/bench/*'],
+      message: "Take the benchmark helpers through the alias: '@bench/measure'.",
+    }),
+  },
+  {
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: tests,
     rules: restrict(memoryVariants, benchHelpers, featureInsides),

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-import type { LoyaltyCard } from '@/cards/model/records';
-import { getCardItemId } from '@/cards/state/selectors';
-import { updateRegion } from '@/cards/state/userPropertiesSlice';
 import { setAppState } from '@/platform/appState/memory';
 import { answerPositionRequest, emitWatch } from '@/platform/geolocation/memory';
 import { openKeyValueStore } from '@/platform/kv/memory';
+import type { LoyaltyCard } from '@/cards/model/records';
+import { getCardItemId } from '@/cards/state/selectors';
+import { updateRegion } from '@/cards/state/userPropertiesSlice';
 import { LocationProvider } from '@/services/location';
 import {
   act,

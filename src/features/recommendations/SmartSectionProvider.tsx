@@ -1,9 +1,9 @@
 import isEqual from 'fast-deep-equal';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { addChangeListener, currentState, type AppStateStatus } from '@/platform/appState';
 import { useAppSelector } from '@/cards/state/hooks';
 import { getCardItemId, selectAllCards, type CardItem } from '@/cards/state/selectors';
-import { addChangeListener, currentState, type AppStateStatus } from '@/platform/appState';
 import { useLocation } from '@/services/location';
 
 import { predictNextCards } from './relevanceModel';

@@ -1,10 +1,10 @@
-import type { LocationFix, LoyaltyCard } from '@/cards/model/records';
-import type { CardItem } from '@/cards/state/selectors';
-
 import { performance } from 'node:perf_hooks';
 
-import { printComparison, statsOf } from '../../../scripts/bench/measure';
-import type { Benchmark } from '../../../scripts/bench/types';
+import type { LocationFix, LoyaltyCard } from '@/cards/model/records';
+import type { CardItem } from '@/cards/state/selectors';
+import { printComparison, statsOf } from '@bench/measure';
+import type { Benchmark } from '@bench/types';
+
 import { predictNextCards } from './relevanceModel';
 
 const NOW = Date.UTC(2025, 0, 15, 17, 30);

@@ -1,9 +1,9 @@
 // Which cards the user most likely needs now: a linear model over each card's usage history, the
 // time of day, the weekday and the current position. Pure functions; nothing is kept between calls.
+import { getDistanceUnrounded } from '@/platform/geolocation/distance';
 import type { LocationFix, LoyaltyCard, LoyaltyCardUsage } from '@/cards/model/records';
 import type { CardItem } from '@/cards/state/selectors';
 import { sortCards } from '@/features/cardList/sortCards';
-import { getDistanceUnrounded } from '@/platform/geolocation/distance';
 
 export const MODEL_CONSTANTS = Object.freeze({
   MAX_SCORE_LOCATION: 20,
