@@ -1,8 +1,9 @@
 // A returning user whose stored record was damaged, and links of odd form: the app opens, keeps
 // what is sound, and puts the damaged record aside instead of losing it.
+import { makeCard } from '@/test-utils/stateFixtures';
+
 import type { StoredState } from '../fixtures';
 import { expect, kvStorageKey, PERSISTED_ROOT_KEY, test } from '../fixtures';
-import { makeCard } from '@/test-utils/stateFixtures';
 
 const UNREADABLE_PREFIX = kvStorageKey('mmkv.default', 'persist:root.unreadable.');
 

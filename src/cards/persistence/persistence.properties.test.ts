@@ -2,7 +2,8 @@
 // restores, a restart must read back the same state, and no sound card may be lost.
 import * as fc from 'fast-check';
 
-import { createAppStore } from '@/app/store/createAppStore';
+import { createMemoryKeyValueStore } from '@/platform/kv/memory';
+import type { LegacyStorage } from '@/platform/legacyStorage';
 import { legacyRootKey } from '@/cards/persistence/createStateStorage';
 import { PERSIST_KEY } from '@/cards/persistence/persistence';
 import { addLoyaltyCard, trackCardUsed } from '@/cards/state/cardsSlice';
@@ -18,8 +19,7 @@ import {
   selectLoyaltyCardsCount,
   selectSortingMethod,
 } from '@/cards/state/selectors';
-import { createMemoryKeyValueStore } from '@/platform/kv/memory';
-import type { LegacyStorage } from '@/platform/legacyStorage';
+import { createAppStore } from '@/app/store/createAppStore';
 import { makeCard } from '@/test-utils/stateFixtures';
 import { storedRecord, type GeneratedRecord } from '@/test-utils/storedRecordArbitraries';
 

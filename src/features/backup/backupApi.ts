@@ -1,7 +1,7 @@
+import { files } from '@/platform/files';
 import { Constants } from '@/cards/model/constants';
 import { CardPhotoManager } from '@/cards/media/CardPhotoManager';
 import { CustomLogoManager } from '@/cards/media/CustomLogoManager';
-import { files } from '@/platform/files';
 import {
   isVTNetworkError,
   utf8ByteLength,

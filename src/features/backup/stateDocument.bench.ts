@@ -1,9 +1,8 @@
 import { performance } from 'node:perf_hooks';
 
-import { printComparison, statsOf } from '../../../scripts/bench/measure';
-import type { Benchmark } from '../../../scripts/bench/types';
-
 import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
+import { printComparison, statsOf } from '@bench/measure';
+import type { Benchmark } from '@bench/types';
 
 import {
   checkStateDocument,
