@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import { strings } from '@/localisation';
 import { getCardItemId } from '@/cards/state/selectors';
+import { VTIcon } from '@/ui/icons';
+import { LayoutDefaults } from '@/ui/theme/layout';
+import { useVTColors } from '@/ui/theme/useVTColors';
+import { VTText } from '@/ui/VTText';
 import {
   cardCellFromItem,
   LoyaltyCardSmartCellComponent,
   smartCellKey,
 } from '@/features/cardFaces';
-import { strings } from '@/localisation';
-import { VTIcon } from '@/ui/icons';
-import { LayoutDefaults } from '@/ui/theme/layout';
-import { useVTColors } from '@/ui/theme/useVTColors';
-import { VTText } from '@/ui/VTText';
 
 import { useSmartSection } from './SmartSectionProvider';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { strings } from '@/localisation';
-import { useLocation } from '@/services/location';
 import { Button } from '@/ui/Button';
 import { VTIcon } from '@/ui/icons';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useVTColors } from '@/ui/theme/useVTColors';
 import { VTText } from '@/ui/VTText';
+import { useLocation } from '@/services/location';
 
 import { useSmartSection } from './SmartSectionProvider';
 

@@ -2,14 +2,14 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import type { LoyaltyCard } from '@/cards/model/records';
-import { CardSectionSmartComponent } from '@/features/cardList/settings/CardListSettingsScreen';
-import type { CardsStackParamList } from '@/navigation/types';
 import { getPendingAuthorizationRequests } from '@/platform/geolocation/memory';
 import { openKeyValueStore } from '@/platform/kv/memory';
+import type { LoyaltyCard } from '@/cards/model/records';
+import { lightColors } from '@/ui/theme/palette';
 import { LocationProvider } from '@/services/location';
+import { CardSectionSmartComponent } from '@/features/cardList/settings/CardListSettingsScreen';
+import type { CardsStackParamList } from '@/navigation/types';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils';
-import { lightColors } from '@/ui/theme/colors';
 
 import { customCard, FixtureStoreProvider, presetCard, stores } from '../cardList/testFixtures';
 import { SmartSectionProvider } from './SmartSectionProvider';

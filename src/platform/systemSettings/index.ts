@@ -6,7 +6,11 @@ import type { SystemSettingsFacility } from './types';
 
 export type { SystemSettingsFacility } from './types';
 
-export const openAppSettings: SystemSettingsFacility['openAppSettings'] = async () => {
-  if (isIOS()) await Linking.openURL('app-settings:');
-  else await Linking.openSettings();
+const facility: SystemSettingsFacility = {
+  openAppSettings: async () => {
+    if (isIOS()) await Linking.openURL('app-settings:');
+    else await Linking.openSettings();
+  },
 };
+
+export const { openAppSettings } = facility;

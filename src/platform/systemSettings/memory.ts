@@ -5,11 +5,15 @@ export type { SystemSettingsFacility } from './types';
 let calls = 0;
 let failure: Error | null = null;
 
-/** Records each call; rejects with the error given to `failOpenings` until it is cleared. */
-export const openAppSettings: SystemSettingsFacility['openAppSettings'] = async () => {
-  calls += 1;
-  if (failure) throw failure;
+const facility: SystemSettingsFacility = {
+  /** Records each call; rejects with the error given to `failOpenings` until it is cleared. */
+  openAppSettings: async () => {
+    calls += 1;
+    if (failure) throw failure;
+  },
 };
+
+export const { openAppSettings } = facility;
 
 export const getOpenAppSettingsCalls = (): number => calls;
 

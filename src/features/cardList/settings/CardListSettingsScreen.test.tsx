@@ -1,18 +1,17 @@
 import { Linking, StyleSheet } from 'react-native';
 
-import { selectSortingMethod } from '@/cards/state/selectors';
 import { setFlavourOverride } from '@/platform/flavour/memory';
 import { answerPositionRequest } from '@/platform/geolocation/memory';
 import { openKeyValueStore } from '@/platform/kv/memory';
 import { openAppSettings as openBrowserSettings } from '@/platform/systemSettings/index.web';
 import { failOpenings, getOpenAppSettingsCalls } from '@/platform/systemSettings/memory';
+import { selectSortingMethod } from '@/cards/state/selectors';
+import { lightColors } from '@/ui/theme/palette';
 import { writeOverrides } from '@/services/remoteConfig/overrides';
-import { RemoteConfigProvider } from '@/services/remoteConfig/RemoteConfigProvider';
 import { LocationProvider } from '@/services/location';
-import { act, createTestStore, fireEvent, renderWithProviders, screen, within } from '@/test-utils';
-import { lightColors } from '@/ui/theme/colors';
-
+import { RemoteConfigProvider } from '@/services/remoteConfig/RemoteConfigProvider';
 import { SmartSectionProvider } from '@/features/recommendations';
+import { act, createTestStore, fireEvent, renderWithProviders, screen, within } from '@/test-utils';
 
 import { CardListSettingsScreen } from './CardListSettingsScreen';
 import { openAppSettings, openLocationSettings } from './openSettings';

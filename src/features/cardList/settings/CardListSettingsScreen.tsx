@@ -1,12 +1,7 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { useSmartSection } from '@/features/recommendations';
-import { strings } from '@/localisation';
-import type { CardsStackScreenProps } from '@/navigation/types';
 import { isWeb } from '@/platform/flavour';
-import { FeatureKeys } from '@/services/remoteConfig/featureKeys';
-import { useFeatureFlags } from '@/services/remoteConfig/RemoteConfigProvider';
-import { useLocation } from '@/services/location';
+import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
 import { HintComponent } from '@/ui/HintComponent';
 import { VTIcon } from '@/ui/icons';
@@ -14,6 +9,11 @@ import { ScreenContainer } from '@/ui/ScreenContainer';
 import { SectionCard } from '@/ui/SectionCard';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useVTColors } from '@/ui/theme/useVTColors';
+import { useLocation } from '@/services/location';
+import { FeatureKeys } from '@/services/remoteConfig/featureKeys';
+import { useFeatureFlags } from '@/services/remoteConfig/RemoteConfigProvider';
+import { useSmartSection } from '@/features/recommendations';
+import type { CardsStackScreenProps } from '@/navigation/types';
 
 import { CardSettingsSortComponent } from './CardSettingsSortComponent';
 import { openLocationSettings } from './openSettings';

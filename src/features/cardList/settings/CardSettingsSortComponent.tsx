@@ -1,7 +1,7 @@
+import { strings } from '@/localisation';
 import { useAppDispatch, useAppSelector } from '@/cards/state/hooks';
 import { selectSortingMethod } from '@/cards/state/selectors';
 import { updateSortingMethod } from '@/cards/state/userPropertiesSlice';
-import { strings } from '@/localisation';
 import type { IconName } from '@/ui/icons';
 import { SectionCard } from '@/ui/SectionCard';
 import { SelectionList } from '@/ui/SelectionList';
