@@ -24,6 +24,8 @@ const tests = [
   '**/*.test.tsx',
   '**/*.bench.ts',
   'src/test-utils/**',
+  // Helpers beside a feature's tests (testApp.tsx, testFixtures.ts).
+  'src/**/test[A-Z]*.{ts,tsx}',
   'src/platform/*/memory.{ts,tsx}',
   'jest.setup.ts',
 ];

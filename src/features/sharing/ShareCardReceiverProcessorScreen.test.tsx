@@ -1,5 +1,5 @@
-import { makeCustomCard } from '@/test-utils/stateFixtures';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { makeCustomCard } from '@/test-utils/stateFixtures';
 import { act, screen } from '@/test-utils';
 
 import { SHARE_PROCESSING_DELAY_MS } from './ShareCardReceiverProcessorScreen';

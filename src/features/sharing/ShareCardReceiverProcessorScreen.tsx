@@ -5,8 +5,8 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '@/cards/state/rootReducer';
 import { selectLoyaltyCards } from '@/cards/state/selectors';
-import type { RootStackParamList } from '@/navigation/types';
 import { useVTColors } from '@/ui/theme/useVTColors';
+import type { RootStackParamList } from '@/navigation/types';
 
 import { leaveScreen, openCardFromRoot } from './navigation';
 import { findHeldCard } from './sharedCard';

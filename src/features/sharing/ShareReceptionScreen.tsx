@@ -3,26 +3,26 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { nativeDriver } from '@/platform/animation';
+import { strings } from '@/localisation';
 import { addLoyaltyCard } from '@/cards/state/cardsSlice';
 import { useAppDispatch } from '@/cards/state/hooks';
 import type { RootState } from '@/cards/state/rootReducer';
 import { selectLoyaltyCards } from '@/cards/state/selectors';
 import { useStores } from '@/catalogue/StoreProvider';
-import { ProviderLogoPreviewComponent } from '@/features/cardFaces';
-import { strings } from '@/localisation';
-import type { RootStackParamList } from '@/navigation/types';
-import { nativeDriver } from '@/platform/animation';
+import { PrimaryButton, TertiaryButton } from '@/ui/Button';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+import { LayoutDefaults } from '@/ui/theme/layout';
+import { useVTColors } from '@/ui/theme/useVTColors';
+import { VTActionableText } from '@/ui/VTText';
 import {
   analyticsPropertiesCard,
   analyticsPropertiesProvider,
   EventCardAdded,
   useAnalytics,
 } from '@/services/analytics';
-import { PrimaryButton, TertiaryButton } from '@/ui/Button';
-import { ScreenContainer } from '@/ui/ScreenContainer';
-import { LayoutDefaults } from '@/ui/theme/layout';
-import { useVTColors } from '@/ui/theme/useVTColors';
-import { VTActionableText } from '@/ui/VTText';
+import { ProviderLogoPreviewComponent } from '@/features/cardFaces';
+import type { RootStackParamList } from '@/navigation/types';
 
 import { leaveScreen, openCardFromRoot } from './navigation';
 import { buildSharedCard, findHeldCard } from './sharedCard';

@@ -1,6 +1,6 @@
 import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
-import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
 import { getStateFromPath, linkingConfig } from '@/navigation/linking';
+import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
 
 import {
   canShareCard,

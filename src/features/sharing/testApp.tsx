@@ -1,9 +1,9 @@
 // The whole app around the share screens, for their tests: the real store, providers and navigators.
-import { AppProviders } from '@/app/AppProviders';
 import type { RootState } from '@/cards/state/rootReducer';
 import type { LoyaltyCard } from '@/cards/model/records';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
+import { AppProviders } from '@/app/AppProviders';
 import { act, renderWithProviders, waitFor } from '@/test-utils';
 
 const { getProductAnalytics } = jest.requireMock<
