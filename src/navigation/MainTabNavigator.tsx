@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { useOffers } from '@/features/offers';
 import { strings } from '@/localisation';
 import { VTIcon } from '@/ui/icons';
 import { useVTColors } from '@/ui/theme/useVTColors';
 import { FeatureKeys } from '@/services/remoteConfig/featureKeys';
 import { useFeatureFlags } from '@/services/remoteConfig/RemoteConfigProvider';
+import { useOffers } from '@/features/offers';
 
 import { CardsStackNavigator } from './CardsStackNavigator';
 import { OffersStackNavigator } from './OffersStackNavigator';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { OfferDetailsScreen, OffersListScreen } from '@/features/offers';
 import { useVTColors } from '@/ui/theme/useVTColors';
+import { OfferDetailsScreen, OffersListScreen } from '@/features/offers';
 
 import type { OffersStackParamList } from './types';
 

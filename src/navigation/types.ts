@@ -53,10 +53,6 @@ export type OffersStackParamList = {
   OfferDetails: { offerId: string; title?: string };
 };
 
-/** What a screen of the offers stack is given. */
-export type OffersStackScreenProps<Route extends keyof OffersStackParamList> =
-  NativeStackScreenProps<OffersStackParamList, Route>;
-
 export type MainTabParamList = {
   CardsStack: NavigatorScreenParams<CardsStackParamList> | undefined;
   OffersStack: NavigatorScreenParams<OffersStackParamList> | undefined;

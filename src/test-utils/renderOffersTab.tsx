@@ -1,18 +1,18 @@
 // Renders the offers tab's stack with the services it reads, over the in-memory stores.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 
+import type { FetchFunction } from '@/platform/pinning';
 import type { RootState } from '@/cards/state/rootReducer';
+import { AnalyticsProvider } from '@/services/analytics';
+import { NetworkProvider } from '@/services/network';
+import { RemoteConfigProvider } from '@/services/remoteConfig';
+import { writeOverrides } from '@/services/remoteConfig/overrides';
 import { OfferProvider } from '@/features/offers';
 import { STORAGE_KEYS } from '@/features/offers/constants';
 import { offersStorage } from '@/features/offers/offersStorage';
 import type { Offer, ViewedOffer } from '@/features/offers/types';
 import { OffersStackNavigator } from '@/navigation/OffersStackNavigator';
 import type { OffersStackParamList } from '@/navigation/types';
-import type { FetchFunction } from '@/platform/pinning';
-import { AnalyticsProvider } from '@/services/analytics';
-import { NetworkProvider } from '@/services/network';
-import { RemoteConfigProvider } from '@/services/remoteConfig';
-import { writeOverrides } from '@/services/remoteConfig/overrides';
 
 import { renderWithProviders } from './index';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { VTIcon, type IconName } from '@/ui/icons';
 import { VTPressable } from '@/ui/VTPressable';
 import { VTText } from '@/ui/VTText';
-import type { VTColors } from '@/ui/theme/colors';
+import type { VTColors } from '@/ui/theme/palette';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useThemedStyles, useVTColors } from '@/ui/theme/useVTColors';
 

@@ -3,14 +3,14 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { OffersStackScreenProps } from '@/navigation/types';
 import { prefetchImage } from '@/platform/imagePrefetch';
 import { VTIcon } from '@/ui/icons';
 import { VTPressable } from '@/ui/VTPressable';
 import { VTText } from '@/ui/VTText';
-import type { VTColors } from '@/ui/theme/colors';
+import type { VTColors } from '@/ui/theme/palette';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useThemedStyles, useVTColors } from '@/ui/theme/useVTColors';
+import type { OffersStackScreenProps } from '@/navigation/types';
 
 import { useOffers } from './OfferProvider';
 import { OfferPageView } from './OfferPageView';

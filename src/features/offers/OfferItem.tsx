@@ -5,7 +5,7 @@ import { strings } from '@/localisation';
 import { VTIcon } from '@/ui/icons';
 import { VTPressable } from '@/ui/VTPressable';
 import { VTText } from '@/ui/VTText';
-import type { VTColors } from '@/ui/theme/colors';
+import type { VTColors } from '@/ui/theme/palette';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useThemedStyles, useVTColors } from '@/ui/theme/useVTColors';
 

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 
 import { settings } from '@/platform/settings';
-import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
 import { getPrefetchedImages, failImagePrefetch } from '@/platform/imagePrefetch/memory';
 import { NetworkProvider } from '@/services/network';
-import { startFakeBackend, type Fault } from '@/test-utils/fakeBackend';
-import { realFetch, startServer } from '@/test-utils/testServer';
 import { RemoteConfigProvider } from '@/services/remoteConfig';
 import { writeOverrides } from '@/services/remoteConfig/overrides';
+import { startFakeBackend, type Fault } from '@/test-utils/fakeBackend';
+import { realFetch, startServer } from '@/test-utils/testServer';
+import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
 import {
   FIXTURE_IDS,
   FIXTURE_STORES,

@@ -2,16 +2,16 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { strings } from '@/localisation';
-import type { OffersStackScreenProps } from '@/navigation/types';
 import { isWeb } from '@/platform/flavour';
-import { EventOfferOpened, useAnalytics } from '@/services/analytics';
-import { FeatureKeys, useFeatureFlags } from '@/services/remoteConfig';
+import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
 import { VTText } from '@/ui/VTText';
-import type { VTColors } from '@/ui/theme/colors';
+import type { VTColors } from '@/ui/theme/palette';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useThemedStyles, useVTColors } from '@/ui/theme/useVTColors';
+import { EventOfferOpened, useAnalytics } from '@/services/analytics';
+import { FeatureKeys, useFeatureFlags } from '@/services/remoteConfig';
+import type { OffersStackScreenProps } from '@/navigation/types';
 
 import { EmptyState } from './EmptyState';
 import { useOffers } from './OfferProvider';

@@ -1,7 +1,7 @@
 import { makeCard } from '@/test-utils/stateFixtures';
+import { measure, printComparison } from '@bench/measure';
+import type { Benchmark } from '@bench/types';
 
-import { measure, printComparison } from '../../../scripts/bench/measure';
-import type { Benchmark } from '../../../scripts/bench/types';
 import { enrichOffers } from './ordering';
 import type { Offer } from './types';
 
