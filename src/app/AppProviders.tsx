@@ -2,9 +2,6 @@ import { useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { StoreProvider } from '@/catalogue/StoreProvider';
-import { BackupProvider, useBackupConfiguration } from '@/features/backup';
-import { OfferProvider } from '@/features/offers';
-import { SmartSectionProvider, useSmartSection } from '@/features/recommendations';
 import {
   CredentialProvider,
   UserProvider,
@@ -15,6 +12,9 @@ import { AnalyticsProvider } from '@/services/analytics';
 import { LocationProvider } from '@/services/location';
 import { NetworkProvider } from '@/services/network';
 import { RemoteConfigProvider } from '@/services/remoteConfig/RemoteConfigProvider';
+import { SmartSectionProvider, useSmartSection } from '@/features/recommendations';
+import { OfferProvider } from '@/features/offers';
+import { BackupProvider, useBackupConfiguration } from '@/features/backup';
 
 import { MigrationProvider } from './MigrationProvider';
 

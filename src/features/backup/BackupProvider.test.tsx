@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 
-import { addLoyaltyCard } from '@/cards/state/cardsSlice';
 import { memoryCredentialEntries } from '@/platform/credentialStore/memory';
+import { addLoyaltyCard } from '@/cards/state/cardsSlice';
+import { VTOverlayProvider } from '@/ui/overlay';
 import { CredentialProvider, UserProvider, useCredentialContext } from '@/services/account';
 import { NetworkProvider } from '@/services/network';
 import { startFakeBackend } from '@/test-utils/fakeBackend';
 import { makeCard } from '@/test-utils/stateFixtures';
 import { realFetch } from '@/test-utils/testServer';
 import { act, renderHook, renderHookWithProviders, waitFor } from '@/test-utils';
-import { VTOverlayProvider } from '@/ui/overlay';
 
 import { BackupProvider, useBackup } from './BackupProvider';
 

@@ -10,14 +10,14 @@ import {
 } from 'react';
 import { useStore } from 'react-redux';
 
+import { settings } from '@/platform/settings';
 import { CardPhotoManager } from '@/cards/media/CardPhotoManager';
 import { CustomLogoManager } from '@/cards/media/CustomLogoManager';
 import type { WithPersist } from '@/cards/persistence/persistence';
 import type { RootState } from '@/cards/state/rootReducer';
-import { settings } from '@/platform/settings';
+import { useOptionalVTOverlay } from '@/ui/overlay';
 import { useCredentialContext, useUser, type Credentials } from '@/services/account';
 import { basicAuthorization, useNetwork, type NetworkCredentials } from '@/services/network';
-import { useOptionalVTOverlay } from '@/ui/overlay';
 
 import { createBackupApi } from './backupApi';
 import {

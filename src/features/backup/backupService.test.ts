@@ -1,13 +1,16 @@
 import * as fc from 'fast-check';
 
+import {
+  getCrashRecording,
+  resetFacility as resetCrashRecording,
+} from '@/platform/crashReporting/memory';
+import { openCredentialStore } from '@/platform/credentialStore/memory';
+import { files } from '@/platform/files';
 import { CardPhotoManager } from '@/cards/media/CardPhotoManager';
 import { CustomLogoManager } from '@/cards/media/CustomLogoManager';
 import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
 import { addLoyaltyCard } from '@/cards/state/cardsSlice';
 import type { RootState } from '@/cards/state/rootReducer';
-import { getCrashRecording, resetCrashRecording } from '@/platform/crashReporting/memory';
-import { openCredentialStore } from '@/platform/credentialStore/memory';
-import { files } from '@/platform/files';
 import { createAccountOperations } from '@/services/account';
 import { basicAuthorization, createNetworkClient } from '@/services/network';
 import { createTestStore } from '@/test-utils';

@@ -1,8 +1,8 @@
+import { captureException } from '@/platform/crashReporting';
+import type { KeyValueStore } from '@/platform/kv';
 import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
 import { isCardPhotoRef, isCustomLogoRef } from '@/cards/media/references';
 import { restoreBackupAction } from '@/cards/state/restoreBackup';
-import { captureException } from '@/platform/crashReporting';
-import type { KeyValueStore } from '@/platform/kv';
 import type { NetworkCredentials } from '@/services/network';
 
 import type { BackupApi } from './backupApi';

@@ -2,12 +2,11 @@ import Module from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { printComparison, statsOf } from '../../../scripts/bench/measure';
-import type { Benchmark } from '../../../scripts/bench/types';
-
 import type { LoyaltyCard } from '@/cards/model/records';
 import { startFakeBackend } from '@/test-utils/fakeBackend';
 import { makeCard } from '@/test-utils/stateFixtures';
+import type { Benchmark } from '@bench/types';
+import { printComparison, statsOf } from '@bench/measure';
 
 // Plain Node has no native file system, key-value store, crash client or key pinning: the restore runs
 // over the in-memory facilities, the same ones the bare loop writes to.
