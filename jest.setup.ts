@@ -59,6 +59,10 @@ jest.mock('@/platform/systemSettings', () =>
   jest.requireActual('@/platform/systemSettings/memory'),
 );
 jest.mock('@/platform/imagePrefetch', () => jest.requireActual('@/platform/imagePrefetch/memory'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/memory'));
+jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake/memory'));
+jest.mock('@/platform/shareSheet', () => jest.requireActual('@/platform/shareSheet/memory'));
+jest.mock('@/platform/svgImage', () => jest.requireActual('@/platform/svgImage/memory'));
 // No native view measures the screen in Jest: the library's own stand-in gives fixed metrics.
 jest.mock(
   'react-native-safe-area-context',
@@ -121,6 +125,15 @@ beforeEach(() => {
   jest
     .requireMock<typeof import('@/platform/attribution/memory')>('@/platform/attribution')
     .resetAttribution();
+  jest
+    .requireMock<typeof import('@/platform/clipboard/memory')>('@/platform/clipboard')
+    .resetClipboard();
+  jest
+    .requireMock<typeof import('@/platform/keepAwake/memory')>('@/platform/keepAwake')
+    .resetKeepAwake();
+  jest
+    .requireMock<typeof import('@/platform/shareSheet/memory')>('@/platform/shareSheet')
+    .resetShareSheet();
   jest.requireMock<typeof import('@/platform/kv/memory')>('@/platform/kv').resetKeyValueStores();
   jest
     .requireMock<typeof import('@/platform/imagePrefetch/memory')>('@/platform/imagePrefetch')
