@@ -5,6 +5,7 @@ import {
 
 import { StyleSheet } from 'react-native';
 
+import { CardDetailScreen } from '@/features/cardDetail';
 import { CardListSettingsScreen } from '@/features/cardList';
 import { strings } from '@/localisation';
 import { isWeb } from '@/platform/flavour';
@@ -67,7 +68,7 @@ export function CardsStackNavigator() {
       />
       <Stack.Screen
         name="CardDetailScreen"
-        component={PlaceholderScreen}
+        component={CardDetailScreen}
         options={({ route }) => ({
           ...shown(''),
           headerRight: () => <CardDetailEditButton cardId={route.params.cardId} />,
