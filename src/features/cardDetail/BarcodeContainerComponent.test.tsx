@@ -5,8 +5,8 @@ import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '@/app/toastConfig';
 import { BarcodeService } from '@/cards/barcode/BarcodeService';
-import type { BarcodeFormat } from '@/cards/enums';
-import type { LoyaltyCardDisplayValues } from '@/cards/records';
+import type { BarcodeFormat } from '@/cards/model/enums';
+import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
 import type { CardsStackParamList } from '@/navigation/types';
 import { failClipboard, getClipboardText, getClipboardWrites } from '@/platform/clipboard/memory';
 import { setFlavourOverride } from '@/platform/flavour';

@@ -4,9 +4,9 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { BarcodeService } from '@/cards/barcode/BarcodeService';
-import { is2DBarcode } from '@/cards/enums';
-import { formatCodeAutomatically } from '@/cards/numberFormatting';
-import type { LoyaltyCardDisplayValues } from '@/cards/records';
+import { is2DBarcode } from '@/cards/model/enums';
+import { formatCodeAutomatically } from '@/cards/barcode/numberFormatting';
+import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
 import { strings } from '@/localisation';
 import type { CardsStackParamList } from '@/navigation/types';
 import { setString } from '@/platform/clipboard';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/cards/hooks';
-import { selectCardById, selectIsCustomCard } from '@/cards/selectors';
+import { useAppSelector } from '@/cards/state/hooks';
+import { selectCardById, selectIsCustomCard } from '@/cards/state/selectors';
 import { strings } from '@/localisation';
 import { FeatureKeys, useFeatureFlags } from '@/services/remoteConfig';
 import { LayoutDefaults, useVTColors } from '@/ui';

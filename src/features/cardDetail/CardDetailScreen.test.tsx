@@ -3,9 +3,9 @@ import Toast from 'react-native-toast-message';
 
 import { AppProviders } from '@/app/AppProviders';
 import { toastConfig } from '@/app/toastConfig';
-import { updateCardNote } from '@/cards/cardsSlice';
-import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/records';
-import type { RootState } from '@/cards/rootReducer';
+import { updateCardNote } from '@/cards/state/cardsSlice';
+import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
+import type { RootState } from '@/cards/state/rootReducer';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import type { CardDetailParams } from '@/navigation/types';
@@ -20,7 +20,7 @@ import { failShareSheet, getShareRequests, setShareResult } from '@/platform/sha
 import { BrightnessProvider } from '@/services/brightness';
 import { writeOverrides } from '@/services/remoteConfig/overrides';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils';
-import { setTestColorScheme } from '@/ui/theme/memoryColorScheme';
+import { setTestColorScheme } from '@/platform/colorScheme/memory';
 
 const EDEKA = '8985da717e625111ea47c002cfd5648c-DE';
 const T0 = 1_760_000_000_000;

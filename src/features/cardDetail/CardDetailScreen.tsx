@@ -1,15 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/cards/hooks';
-import { trackCardUsed } from '@/cards/cardsSlice';
-import { trackCustomCardUsage } from '@/cards/customCardsSlice';
+import { useAppDispatch, useAppSelector } from '@/cards/state/hooks';
+import { trackCardUsed } from '@/cards/state/cardsSlice';
+import { trackCustomCardUsage } from '@/cards/state/customCardsSlice';
 import { CustomLogoManager } from '@/cards/media/CustomLogoManager';
-import { selectCardById, selectCustomCardById, selectIsCustomCard } from '@/cards/selectors';
+import { selectCardById, selectCustomCardById, selectIsCustomCard } from '@/cards/state/selectors';
 import { useStores } from '@/catalogue/StoreProvider';
 import { strings } from '@/localisation';
-import type { CardsStackParamList } from '@/navigation/types';
+import type { CardsStackScreenProps } from '@/navigation/types';
 import type { AnimationHandle } from '@/platform/animation';
 import { isWeb } from '@/platform/flavour';
 import { useAnalytics } from '@/services/analytics';
@@ -32,7 +31,7 @@ import { useKeepAwakeWithTimeout } from './useKeepAwakeWithTimeout';
 const BARCODE_LABEL_FALLBACK = 'Barcode';
 const BARCODE_FADE_IN_MS = 400;
 
-export type CardDetailScreenProps = NativeStackScreenProps<CardsStackParamList, 'CardDetailScreen'>;
+export type CardDetailScreenProps = CardsStackScreenProps<'CardDetailScreen'>;
 
 /** Keeps the latest value for effects that must not run again when it changes. */
 function useLatest<T>(value: T) {

@@ -1,6 +1,6 @@
 // Stand-ins for the share-card link until the sharing feature lands, in the link's own form.
-import { settings } from '@/app/settings';
-import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/records';
+import { settings } from '@/platform/settings';
+import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
 
 export function canShareCard(card: LoyaltyCard | CustomLoyaltyCard): boolean {
   return (

@@ -1,4 +1,4 @@
-import type { LoyaltyCard } from '@/cards/records';
+import type { LoyaltyCard } from '@/cards/model/records';
 import type { Store } from '@/catalogue/records';
 import { strings } from '@/localisation';
 import { alert } from '@/platform/alert';

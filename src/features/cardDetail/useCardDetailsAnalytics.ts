@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/records';
+import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
 import { useStores } from '@/catalogue/StoreProvider';
 import type { CardDetailParams } from '@/navigation/types';
 import {
