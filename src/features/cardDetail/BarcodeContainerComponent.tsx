@@ -88,7 +88,7 @@ export function BarcodeContainerComponent({
   const { barcodeId, customerId, barcodeFormat } = displayValues;
 
   return (
-    <View testID={testID} accessibilityLabel={accessibilityLabel} style={styles.block}>
+    <View testID={testID} role="group" accessibilityLabel={accessibilityLabel} style={styles.block}>
       <View style={styles.barcodeArea}>
         {svg !== null ? (
           <TouchableHighlight

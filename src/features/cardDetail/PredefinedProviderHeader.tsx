@@ -26,10 +26,16 @@ export function PredefinedProviderHeader({
   return (
     <View
       testID="PredefinedProviderHeader"
-      accessibilityLabel={store.name}
       style={[styles.header, { height, backgroundColor: convertColorToRGB(store.color) }]}
     >
-      {logo ? <Image source={logo} resizeMode="contain" style={styles.logo} /> : null}
+      {logo ? (
+        <Image
+          source={logo}
+          resizeMode="contain"
+          accessibilityLabel={store.name}
+          style={styles.logo}
+        />
+      ) : null}
       {label ? <CardLabel label={label} /> : null}
     </View>
   );

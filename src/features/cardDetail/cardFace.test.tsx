@@ -65,8 +65,8 @@ describe('the card face', () => {
       paddingVertical: '5%',
       paddingHorizontal: '10%',
     });
-    expect(screen.getByLabelText('Edeka').props.testID).toBe(header.props.testID);
-    expect(header.findAll((node: Node) => node.type === 'Image')).toHaveLength(1);
+    const logos = header.findAll((node: Node) => node.type === 'Image');
+    expect(logos.map((logo: Node) => logo.props.accessibilityLabel)).toEqual(['Edeka']);
     expect(screen.getByText('Family')).toBeOnTheScreen();
   });
 
