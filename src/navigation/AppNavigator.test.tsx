@@ -32,10 +32,6 @@ async function renderApp() {
   return rendered;
 }
 
-// A built screen carries the testID its own content is known by; a placeholder, its route's name.
-const builtScreenTestIDs: Record<string, string> = { CardDetailScreen: 'CardDetailsContainer' };
-const contentTestID = (route: string) => builtScreenTestIDs[route] ?? route;
-
 const screenNames = () => getAppAnalytics().screenViews.map((view) => view.screen_name);
 const focused = () => navigationRef.getCurrentRoute();
 
@@ -87,7 +83,7 @@ describe('navigators', () => {
   ])('shows %s with its options', async (name, params, options) => {
     await renderApp();
     act(() => navigate(name as never, params as never));
-    expect(await screen.findByTestId(contentTestID(name))).toBeOnTheScreen();
+    expect(await screen.findByTestId(name)).toBeOnTheScreen();
     expect(focused()?.name).toBe(name);
     expect(navigationRef.getCurrentOptions()).toMatchObject(options);
   });
@@ -257,7 +253,7 @@ describe('links', () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
     await renderApp();
     expect(shown()).toMatchObject(expected);
-    expect(screen.getByTestId(contentTestID(expected.name))).toBeOnTheScreen();
+    expect(screen.getByTestId(expected.name)).toBeOnTheScreen();
   });
 
   it('goes back from a linked card to the card list', async () => {

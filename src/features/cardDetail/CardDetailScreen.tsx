@@ -145,7 +145,8 @@ export function CardDetailScreen({ route, navigation }: CardDetailScreenProps) {
   ) : null;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    // Named after its route, like the stack's other screens.
+    <View testID="CardDetailScreen" style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScrollView contentContainerStyle={styles.content} testID="CardDetailsContainer">
         <HeaderedContainer testID="HeaderContainer" header={face}>
           {displayValues ? (
