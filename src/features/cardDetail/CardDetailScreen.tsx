@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/cards/state/hooks';
+import { CustomLogoManager } from '@/cards/media/CustomLogoManager';
 import { trackCardUsed } from '@/cards/state/cardsSlice';
 import { trackCustomCardUsage } from '@/cards/state/customCardsSlice';
-import { CustomLogoManager } from '@/cards/media/CustomLogoManager';
+import { useAppDispatch, useAppSelector } from '@/cards/state/hooks';
 import { selectCardById, selectCustomCardById, selectIsCustomCard } from '@/cards/state/selectors';
 import { useStores } from '@/catalogue/StoreProvider';
+import { CustomCardLogoRenderer } from '@/features/cardFaces';
 import { strings } from '@/localisation';
 import type { CardsStackScreenProps } from '@/navigation/types';
 import type { AnimationHandle } from '@/platform/animation';
@@ -19,7 +20,6 @@ import { BarcodeContainerComponent } from './BarcodeContainerComponent';
 import { CardDetailActions } from './CardDetailActions';
 import { ConfirmationOverlay } from './ConfirmationOverlay';
 import { HeaderedContainer } from './HeaderedContainer';
-import { CustomCardLogoRenderer } from './pendingCardFaces';
 import { canShareCard } from './pendingSharing';
 import { PredefinedProviderHeader, STORE_HEADER_HEIGHT } from './PredefinedProviderHeader';
 import { shareCard } from './shareCard';

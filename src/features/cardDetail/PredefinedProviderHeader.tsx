@@ -2,8 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { convertColorToRGB } from '@/catalogue/records';
 import { useStores } from '@/catalogue/StoreProvider';
-
-import { CardLabel } from './pendingCardFaces';
+import { CardLabel } from '@/features/cardFaces';
 
 export const STORE_HEADER_HEIGHT = 140;
 
