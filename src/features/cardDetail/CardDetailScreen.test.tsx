@@ -198,6 +198,16 @@ describe('opening a card', () => {
     for (const key of absent) expect(event.properties).not.toHaveProperty(key);
   });
 
+  it('tells whether the app-level suggestions held the card before this use', async () => {
+    // Eight cards none of which was used yet: the first three are the suggestions.
+    const others = Array.from({ length: 7 }, (_, i) => catalogueCard(`lc_other_${i}`));
+    await renderApp(state([edeka, ...others]));
+    await openCard({ cardId: 'lc_edeka' });
+    await goBack();
+    await openCard({ cardId: others[6].id });
+    expect(displayEvents().map((event) => event.properties.is_recommended)).toEqual([true, false]);
+  });
+
   it('a custom card: its face 140 high, no title, the custom properties and no share row', async () => {
     writeOverrides({ ff_card_share: true });
     const { store } = await renderApp();

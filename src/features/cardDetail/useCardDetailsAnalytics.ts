@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
 import { useStores } from '@/catalogue/StoreProvider';
+import { useSmartSection } from '@/features/recommendations';
 import type { CardDetailParams } from '@/navigation/types';
 import {
   analyticsPropertiesCard,
@@ -11,8 +12,6 @@ import {
   useAnalytics,
   type AnalyticsProperties,
 } from '@/services/analytics';
-
-import { useSmartSection } from './pendingSmartSection';
 
 export type CardDetailsAnalytics = {
   trackCardDisplay(card: LoyaltyCard): void;
