@@ -197,8 +197,10 @@ test('a link to a card no one has shows an empty white card and the two rows, an
   expect((await persistedRoot(page)).customCards).toEqual(seeded.customCards);
 });
 
-test('a click on the barcode opens the scanning mode', async ({ openApp, page }) => {
+test('a click on the barcode opens the scanning mode', async ({ openApp, page, checkA11y }) => {
   await openApp(`/cards/${ean.id}`);
+  await expect(page.getByRole('img', { name: 'barcode' })).toBeVisible();
+  await checkA11y();
   await page.getByRole('img', { name: 'barcode' }).click();
   await expect(page.getByTestId('BarcodeScanningModeScreen')).toBeVisible();
 });
