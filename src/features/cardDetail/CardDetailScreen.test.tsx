@@ -382,7 +382,7 @@ describe('sharing', () => {
     await settle();
   }
 
-  const link = expect.stringMatching(/^https:\/\/.+\/share-card\/Edeka\/[A-Za-z0-9+/]+=*$/);
+  const link = expect.stringMatching(/^https:\/\/.+\/share-card\/Edeka\/[A-Za-z0-9+/_-]+=*$/);
 
   it('on Android puts the link in the message and the text in the title', async () => {
     await share();

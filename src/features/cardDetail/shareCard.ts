@@ -1,5 +1,6 @@
 import type { LoyaltyCard } from '@/cards/model/records';
 import type { Store } from '@/catalogue/records';
+import { createCardShareLink } from '@/features/sharing';
 import { strings } from '@/localisation';
 import { alert } from '@/platform/alert';
 import { isIOS } from '@/platform/flavour';
@@ -10,8 +11,6 @@ import {
   EventCardShared,
   type BaseAnalyticsEvent,
 } from '@/services/analytics';
-
-import { createCardShareLink } from './pendingSharing';
 
 /** iOS attaches the link to the message; Android carries it in the text itself. */
 function shareContent(link: string): ShareContent {
