@@ -204,3 +204,35 @@ test('a click on the barcode opens the scanning mode', async ({ openApp, page, c
   await page.getByRole('img', { name: 'barcode' }).click();
   await expect(page.getByTestId('BarcodeScanningModeScreen')).toBeVisible();
 });
+
+test.describe('sharing', () => {
+  test.use({
+    flagOverrides: { ff_card_share: true },
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
+
+  test('the copied link adds the card on another phone', async ({ openApp, page, browser }) => {
+    await openApp(`/cards/${ean.id}`);
+    await page.getByTestId('CardShareButton').click();
+    // Desktop Chromium has no share sheet: the text goes to the clipboard.
+    await expect(page.getByText('Link copied')).toBeVisible();
+    const text = await page.evaluate(() => navigator.clipboard.readText());
+    expect(text).toMatch(/^Look at this loyalty card in Vantiro\n\nhttps?:\/\/\S+$/);
+    const link = new URL(text.split('\n\n')[1]);
+    expect(link.pathname).toMatch(/^\/share-card\/Edeka\/[A-Za-z0-9+/_-]+=*$/);
+
+    // Another phone: a browser without this one's cards.
+    const other = await browser.newContext();
+    try {
+      const phone = await other.newPage();
+      await phone.goto(link.pathname);
+      await phone.getByTestId('AddToMyCardsButton').click();
+      await expect(phone.getByText('Your card was added successfully')).toBeVisible();
+      await expect(
+        phone.getByTestId('BarcodeComponent').getByLabel(ean.displayValues.barcodeId),
+      ).toHaveText(formatCodeAutomatically(ean.displayValues.barcodeId));
+    } finally {
+      await other.close();
+    }
+  });
+});
