@@ -65,7 +65,7 @@ describe('the card face', () => {
       paddingVertical: '5%',
       paddingHorizontal: '10%',
     });
-    const logos = header.findAll((node: Node) => node.type === 'Image');
+    const logos = header.findAll((node: Node) => (node.type as unknown) === 'Image');
     expect(logos.map((logo: Node) => logo.props.accessibilityLabel)).toEqual(['Edeka']);
     expect(screen.getByText('Family')).toBeOnTheScreen();
   });
@@ -74,7 +74,7 @@ describe('the card face', () => {
     renderFace(<PredefinedProviderHeader storeId={EDEKA} height={88} label="" />);
     expect(flat('PredefinedProviderHeader').height).toBe(88);
     const header = screen.getByTestId('PredefinedProviderHeader');
-    expect(header.findAll((node: Node) => node.type === 'Text')).toHaveLength(0);
+    expect(header.findAll((node: Node) => (node.type as unknown) === 'Text')).toHaveLength(0);
   });
 
   it('draws nothing for a store the catalogue lacks, so the card starts with its content', () => {
@@ -103,7 +103,7 @@ describe('the card face', () => {
     renderFace(cardWith('plain-DE', 'Family'), { Stores });
     const header = screen.getByTestId('PredefinedProviderHeader');
     expect(flat('PredefinedProviderHeader').backgroundColor).toBe('rgb(1, 2, 3)');
-    expect(header.findAll((node: Node) => node.type === 'Image')).toHaveLength(0);
+    expect(header.findAll((node: Node) => (node.type as unknown) === 'Image')).toHaveLength(0);
     expect(screen.getByText('Family')).toBeOnTheScreen();
   });
 });
