@@ -61,6 +61,10 @@ jest.mock('@/platform/systemSettings', () =>
 jest.mock('@/platform/imagePrefetch', () => jest.requireActual('@/platform/imagePrefetch/memory'));
 // The system colour scheme, set per test with setTestColorScheme.
 jest.mock('@/platform/colorScheme', () => jest.requireActual('@/platform/colorScheme/memory'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/memory'));
+jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake/memory'));
+jest.mock('@/platform/shareSheet', () => jest.requireActual('@/platform/shareSheet/memory'));
+jest.mock('@/platform/svgImage', () => jest.requireActual('@/platform/svgImage/memory'));
 // No native view measures the screen in Jest: the library's own stand-in gives fixed metrics.
 jest.mock(
   'react-native-safe-area-context',
@@ -93,6 +97,9 @@ const statefulFacilities = [
   'attribution',
   'kv',
   'imagePrefetch',
+  'clipboard',
+  'keepAwake',
+  'shareSheet',
   'colorScheme',
   'alert',
   'files',

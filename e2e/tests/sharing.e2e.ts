@@ -65,7 +65,10 @@ test.describe('a received share link', () => {
   test('a double click adds one card', async ({ openApp, page }) => {
     await openApp(newCardLink('1111'));
     await page.getByTestId('AddToMyCardsButton').dblclick();
-    await expect(page).toHaveURL((url) => url.pathname.startsWith('/cards/lc_'));
+    // The second click may land on the opened card's own rows (its pictures, for one).
+    await expect(page).toHaveURL((url) =>
+      /^\/cards\/(photo\/)?lc_[0-9a-f-]{36}$/.test(url.pathname),
+    );
     await expect.poll(() => storedCards(page)).toHaveLength(1);
     // A second add would land within a few turns of the event loop; a fresh launch comes later.
     await openApp('/cards');

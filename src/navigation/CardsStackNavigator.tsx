@@ -8,6 +8,7 @@ import { isWeb } from '@/platform/flavour';
 import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
 import { LayoutDefaults } from '@/ui/theme/layout';
+import { CardDetailScreen } from '@/features/cardDetail';
 import { CardListSettingsScreen } from '@/features/cardList';
 
 import { navigate } from './navigationRef';
@@ -66,7 +67,7 @@ export function CardsStackNavigator() {
       />
       <Stack.Screen
         name="CardDetailScreen"
-        component={PlaceholderScreen}
+        component={CardDetailScreen}
         options={({ route }) => ({
           ...shown(''),
           headerRight: () => <CardDetailEditButton cardId={route.params.cardId} />,

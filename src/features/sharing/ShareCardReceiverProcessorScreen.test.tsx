@@ -99,7 +99,10 @@ describe('ShareCardReceiverProcessorScreen', () => {
       params: { cardId: 'lc_mine', confirmation: false },
     });
     expect(rootRoutes()).toEqual(['MainTabs']);
-    expect(store.getState().cards).toEqual(cards);
+    // Nothing added; the card detail records the opening of the held card.
+    expect(store.getState().cards).toEqual(
+      cards.map((card) => (card.id === 'lc_mine' ? { ...card, usage: expect.anything() } : card)),
+    );
     expect(addedEvents()).toEqual([]);
     expect(logs).toHaveBeenCalledWith(
       'ShareCardProcessor: Navigating to existing card:',

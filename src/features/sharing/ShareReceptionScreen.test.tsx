@@ -113,7 +113,9 @@ describe('ShareReceptionScreen, adding', () => {
 
       const cards = store.getState().cards;
       expect(cards).toHaveLength(1);
-      const [card] = cards;
+      // The card detail it opens records that opening as the card's first use.
+      const [{ usage, ...card }] = cards;
+      expect(usage?.usageCount).toBe(1);
       expect(card.id).toMatch(
         /^lc_[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
       );
@@ -127,7 +129,14 @@ describe('ShareReceptionScreen, adding', () => {
         }),
         userRegion: 'FR',
       });
-      expect(Object.keys(card)).toEqual(['id', 'storeId', 'input', 'displayValues', 'userRegion']);
+      expect(Object.keys(cards[0])).toEqual([
+        'id',
+        'storeId',
+        'input',
+        'displayValues',
+        'userRegion',
+        'usage',
+      ]);
 
       expect(focused()).toMatchObject({
         name: 'CardDetailScreen',
@@ -214,7 +223,8 @@ describe('ShareReceptionScreen, adding', () => {
     fireEvent.press(screen.getByTestId('AddToMyCardsButton'));
     await settle();
 
-    expect(store.getState().cards).toEqual([mine]);
+    // Nothing added; the card detail records the opening of the held card.
+    expect(store.getState().cards).toEqual([{ ...mine, usage: expect.anything() }]);
     expect(addedEvents()).toEqual([]);
     expect(focused()).toMatchObject({
       name: 'CardDetailScreen',

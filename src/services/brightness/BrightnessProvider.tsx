@@ -32,6 +32,11 @@ export function BrightnessProvider({ children }: { children: ReactNode }) {
   return <IOSBrightnessProvider>{children}</IOSBrightnessProvider>;
 }
 
+/** The iOS service, or null where there is none (Android). */
+export function useOptionalBrightness(): BrightnessService | null {
+  return useContext(BrightnessContext);
+}
+
 /** Only on iOS: Android has no brightness service, so the hook fails there. */
 export function useBrightness(): BrightnessService {
   const service = useContext(BrightnessContext);

@@ -1,2 +1,7 @@
-export { BrightnessProvider, useBrightness, type BrightnessService } from './BrightnessProvider';
+export {
+  BrightnessProvider,
+  useBrightness,
+  useOptionalBrightness,
+  type BrightnessService,
+} from './BrightnessProvider';
 export { raiseBrightnessToFull } from './directBrightness';

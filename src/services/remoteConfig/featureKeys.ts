@@ -6,6 +6,7 @@ export const FeatureKeys = {
   card_list_action_circles: 'ff_test_card_list_action_circles',
   smart_section: 'ff_smart_section',
   offers_enabled: 'ff_isOffersEnabled',
+  card_share: 'ff_card_share',
 } as const;
 
 export type FeatureKey = (typeof FeatureKeys)[keyof typeof FeatureKeys];
