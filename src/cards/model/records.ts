@@ -336,13 +336,18 @@ export function isStoredCard(value: unknown, kind: 'catalogue' | 'custom'): bool
 /** Deeper than this, a stored value is none of the app's own: it could not even be saved again. */
 export const MAX_STORED_NESTING = 64;
 
-/** Whether a value nests no deeper than `MAX_STORED_NESTING` (checked without recursion). */
-export function isShallowValue(value: unknown): boolean {
+/**
+ * Whether an unknown stored value can be kept as it is: it nests no deeper than
+ * `MAX_STORED_NESTING` and holds no member named "__proto__" at any depth, which a later copy by
+ * assignment would turn into a prototype (checked without recursion).
+ */
+export function isStorableValue(value: unknown): boolean {
   const pending: [unknown, number][] = [[value, 0]];
   while (pending.length > 0) {
     const [next, depth] = pending.pop()!;
     if (typeof next !== 'object' || next === null) continue;
     if (depth >= MAX_STORED_NESTING) return false;
+    if (Object.prototype.hasOwnProperty.call(next, '__proto__')) return false;
     for (const child of Object.values(next)) pending.push([child, depth + 1]);
   }
   return true;

@@ -1,5 +1,5 @@
 import {
-  isShallowValue,
+  isStorableValue,
   isStoredCard,
   MAX_USAGE_HISTORY,
   type CardPhotos,
@@ -57,7 +57,7 @@ function normaliseUserProperties(value: unknown): UserProperties | undefined {
   const extra = result as Record<string, unknown>;
   for (const [key, member] of Object.entries(value)) {
     if (USER_PROPERTY_FIELDS.has(key) || isObjectMemberName(key)) continue;
-    if (isShallowValue(member)) extra[key] = member;
+    if (isStorableValue(member)) extra[key] = member;
   }
   return result;
 }
@@ -118,7 +118,7 @@ function normaliseCard(card: Plain, onDrop: () => void): Plain {
   const result: Plain = {};
   for (const [key, value] of Object.entries(card)) {
     if (isObjectMemberName(key)) continue;
-    if (!isShallowValue(value)) {
+    if (!isStorableValue(value)) {
       onDrop();
       continue;
     }

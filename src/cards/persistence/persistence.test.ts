@@ -277,6 +277,11 @@ describe('migration from the previous store', () => {
       { userProperties: { region: 'DE', lastBackupSeen: 3 } },
     ],
     [
+      'an unknown member holding "__proto__" deeper down',
+      '{"userProperties":{"region":"DE","note":{"__proto__":{"__proto__":null}},"seen":{"a":1}}}',
+      { userProperties: { region: 'DE', seen: { a: 1 } } },
+    ],
+    [
       'a card with members named like object members',
       `{"cards":[${JSON.stringify(good).slice(0, -1)},"__proto__":{"id":"x"},"hasOwnProperty":1,` +
         `"valueOf":"v","constructor":"c","toString":5,"extra":"kept"},` +

@@ -7,7 +7,7 @@ import {
   CARD_PHOTOS_FIELDS,
   createLoyaltyLoyaltyCardUsage,
   inFieldOrder,
-  isShallowValue,
+  isStorableValue,
   isStoredCard,
   MAX_USAGE_HISTORY,
   type CardPhotos,
@@ -150,8 +150,8 @@ export function cardListReducers<T extends StoredCard>(
 /** The card without members nested deeper than any of the app's own (they could not be saved). */
 function withoutDeepMembers<T extends object>(card: T): T {
   const entries = Object.entries(card);
-  if (entries.every(([, value]) => isShallowValue(value))) return card;
-  return Object.fromEntries(entries.filter(([, value]) => isShallowValue(value))) as T;
+  if (entries.every(([, value]) => isStorableValue(value))) return card;
+  return Object.fromEntries(entries.filter(([, value]) => isStorableValue(value))) as T;
 }
 
 /**
