@@ -44,7 +44,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: buildSettings.iosBundleId, supportsTablet: false },
-  android: { package: buildSettings.androidPackage },
+  android: {
+    package: buildSettings.androidPackage,
+    // Text shared from other apps reaches the share receiver.
+    intentFilters: [{ action: 'SEND', category: ['DEFAULT'], data: [{ mimeType: 'text/plain' }] }],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-localization', 'expo-font'],
   extra: { settings: buildSettings },

@@ -46,6 +46,20 @@ jest.mock('@/platform/launchArguments', () =>
   jest.requireActual('@/platform/launchArguments/memory'),
 );
 jest.mock('@/platform/deviceCountry', () => jest.requireActual('@/platform/deviceCountry/memory'));
+// The share library as its phone side behaves: it keeps the callbacks it was handed, so a test can
+// answer again as Android does at every return to the foreground.
+jest.mock('react-native-receive-sharing-intent', () => {
+  const registrations: { onFiles: (files: unknown) => void; onError: (e: unknown) => void }[] = [];
+  return {
+    __esModule: true,
+    registrations,
+    default: {
+      getReceivedFiles: jest.fn((onFiles, onError) => registrations.push({ onFiles, onError })),
+      clearReceivedFiles: jest.fn(),
+    },
+  };
+});
+jest.mock('@/platform/shareReceiver', () => jest.requireActual('@/platform/shareReceiver/memory'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/memory'));
 jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/memory'));
 jest.mock('@/platform/logOverlay', () => jest.requireActual('@/platform/logOverlay/memory'));
@@ -86,6 +100,7 @@ const statefulFacilities = [
   'launchArguments',
   'deviceCountry',
   'storeReview',
+  'shareReceiver',
   'animation',
   'logOverlay',
   'crashReporting',

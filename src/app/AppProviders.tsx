@@ -15,6 +15,7 @@ import { RemoteConfigProvider } from '@/services/remoteConfig/RemoteConfigProvid
 import { SmartSectionProvider, useSmartSection } from '@/features/recommendations';
 import { OfferProvider } from '@/features/offers';
 import { BackupProvider, useBackupConfiguration } from '@/features/backup';
+import { CardSharingReceiver } from '@/features/sharedText';
 
 import { MigrationProvider } from './MigrationProvider';
 
@@ -66,6 +67,7 @@ export function AppProviders({ children }: { children?: ReactNode }) {
                     <OfferProvider>
                       <SmartSectionProvider>
                         <AppAnalyticsProvider>
+                          <CardSharingReceiver />
                           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                             {children}
                           </SafeAreaProvider>

@@ -1,0 +1,2 @@
+export { CardSharingReceiver } from './CardSharingReceiver';
+export { useCardSharingReceiverHook } from './useCardSharingReceiverHook';

@@ -1,0 +1,43 @@
+import { useEffect, useRef } from 'react';
+
+import { useAppDispatch } from '@/cards/state/hooks';
+import { useStores } from '@/catalogue/StoreProvider';
+import { clearReceivedItems, getReceivedItems } from '@/platform/shareReceiver';
+
+import { importSharedText } from './importSharedText';
+
+/**
+ * Imports the card of a message shared into the app, once, when the receiver is first shown; the
+ * content is cleared when it goes away.
+ */
+export function useCardSharingReceiverHook(): Record<string, never> {
+  const { searchStoreSmart } = useStores();
+  const dispatch = useAppDispatch();
+  // The import runs once but searches late: it reaches the provider's current operations.
+  const search = useRef(searchStoreSmart);
+  useEffect(() => {
+    search.current = searchStoreSmart;
+  }, [searchStoreSmart]);
+
+  useEffect(() => {
+    console.log('Receive sharing');
+    const stop = new AbortController();
+    getReceivedItems(
+      (items) => {
+        importSharedText(items, {
+          searchStoreSmart: (query, region) => search.current(query, region),
+          dispatch,
+          clearReceivedItems,
+          signal: stop.signal,
+        }).catch((error: unknown) => console.warn('Import of shared text failed:', error));
+      },
+      (error) => console.log('Receiving shared content failed:', error),
+    );
+    return () => {
+      stop.abort();
+      clearReceivedItems();
+    };
+  }, [dispatch]);
+
+  return {};
+}
