@@ -20,7 +20,14 @@ export function DialogHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      // On the web this names the element of role "dialog".
+      accessibilityLabel={current.title}
+    >
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="alert-backdrop" />
         <View style={styles.dialog} testID="alert-dialog" accessibilityRole="alert">
