@@ -1,10 +1,10 @@
 import type http from 'node:http';
 
-import { AppProviders } from '@/app/AppProviders';
 import { setStoreClassifierMap, type ClassifierResult } from '@/cards/model/classification';
 import type { RootState } from '@/cards/state/rootReducer';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
+import { AppProviders } from '@/app/AppProviders';
 import { act, renderWithProviders, waitFor } from '@/test-utils';
 import { realFetch, startServer, type TestServer } from '@/test-utils/testServer';
 

@@ -1,5 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { alert } from '@/platform/alert';
+import { getDeviceCountry } from '@/platform/deviceCountry';
+import type { ReceivedItem } from '@/platform/shareReceiver';
 import { rewrite, validateInput } from '@/cards/model/classification';
 import { Region } from '@/cards/model/enums';
 import {
@@ -14,9 +17,6 @@ import { addLoyaltyCard } from '@/cards/state/cardsSlice';
 import { addCustomLoyaltyCard } from '@/cards/state/customCardsSlice';
 import type { Store } from '@/catalogue/records';
 import { navigate } from '@/navigation/navigationRef';
-import { alert } from '@/platform/alert';
-import { getDeviceCountry } from '@/platform/deviceCountry';
-import type { ReceivedItem } from '@/platform/shareReceiver';
 
 import { findFirstLink, readCardNumber, readStoreName } from './sharedTextParsing';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
+import { clearReceivedItems, getReceivedItems } from '@/platform/shareReceiver';
 import { useAppDispatch } from '@/cards/state/hooks';
 import { useStores } from '@/catalogue/StoreProvider';
-import { clearReceivedItems, getReceivedItems } from '@/platform/shareReceiver';
 
 import { importSharedText } from './importSharedText';
 
