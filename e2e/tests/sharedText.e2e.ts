@@ -56,6 +56,8 @@ test.describe('a card shared as text from another app', () => {
 
     await expect(page).toHaveURL((url) => /^\/cards\/lc_[0-9a-f-]{36}$/.test(url.pathname));
     const cardId = new URL(page.url()).pathname.split('/').pop();
+    await expect(page.getByText('Your card was added successfully')).toBeVisible();
+    await expect(page.getByTestId('AddAnotherCardButton')).toBeVisible();
     await expect.poll(async () => (await storedCards(page)).cards).toHaveLength(1);
     const { cards, customCards } = await storedCards(page);
     expect(customCards).toEqual([]);

@@ -111,9 +111,15 @@ async function importShare() {
 
 async function importedCard() {
   const { store } = await importShare();
+  // The card detail counts its opening as a use; the rest is what the import stored.
+  const withoutUse = <Card extends { usage?: unknown }>({ usage: _usage, ...card }: Card) => card;
   const { cards, customCards } = store.getState();
   expect(shownAlerts()).toEqual([]);
-  return { cards, customCards, route: navigationRef.getCurrentRoute() };
+  return {
+    cards: cards.map(withoutUse),
+    customCards: customCards.map(withoutUse),
+    route: navigationRef.getCurrentRoute(),
+  };
 }
 
 const classifier =
