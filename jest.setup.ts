@@ -79,6 +79,8 @@ jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard
 jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake/memory'));
 jest.mock('@/platform/shareSheet', () => jest.requireActual('@/platform/shareSheet/memory'));
 jest.mock('@/platform/svgImage', () => jest.requireActual('@/platform/svgImage/memory'));
+jest.mock('@/platform/photoPicker', () => jest.requireActual('@/platform/photoPicker/memory'));
+jest.mock('@/platform/imageResizer', () => jest.requireActual('@/platform/imageResizer/memory'));
 // No native view measures the screen in Jest: the library's own stand-in gives fixed metrics.
 jest.mock(
   'react-native-safe-area-context',
@@ -125,6 +127,8 @@ const statefulFacilities = [
   'wearTransfer',
   'watchLink',
   'flavour',
+  'photoPicker',
+  'imageResizer',
 ] as const;
 
 beforeEach(() => {

@@ -1,0 +1,24 @@
+/** Where a picture comes from. */
+export type PhotoSource = 'camera' | 'gallery';
+
+/** What the user is asked to crop the picture to. */
+export type CroppedImageRequest = {
+  /** Size of the picture handed back, in pixels. */
+  width: number;
+  height: number;
+  cropping: boolean;
+  cropperCircleOverlay: boolean;
+  /** The cropper's button texts, where the platform draws a cropper of its own. */
+  cropperCancelText: string;
+  cropperChooseText: string;
+  /** A name for the picture, where the platform lets one be given; nothing reads it back. */
+  filename?: string;
+};
+
+/** A temporary image file, the user's leaving without a picture, or a failure. */
+export type PickedImage = { path: string } | { cancelled: true } | { error: unknown };
+
+export type PhotoPickerFacility = {
+  /** Lets the user take or choose one picture, cropped to the request; never rejects. */
+  pickCroppedImage(source: PhotoSource, request: CroppedImageRequest): Promise<PickedImage>;
+};
