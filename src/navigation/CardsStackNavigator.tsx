@@ -10,6 +10,7 @@ import { Button } from '@/ui/Button';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { CardDetailScreen } from '@/features/cardDetail';
 import { CardListSettingsScreen } from '@/features/cardList';
+import { CardPhotoFullScreen, CardPhotoScreen } from '@/features/cardPhotos';
 
 import { navigate } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -80,11 +81,15 @@ export function CardsStackNavigator() {
       />
       <Stack.Screen
         name="CardPhotoScreen"
-        component={PlaceholderScreen}
+        component={CardPhotoScreen}
         options={shown(cardPhotosTitle)}
       />
       <Stack.Screen name="CardNoteScreen" component={PlaceholderScreen} options={shown('')} />
-      <Stack.Screen name="CardPhotoFullScreen" component={PlaceholderScreen} options={shown('')} />
+      <Stack.Screen
+        name="CardPhotoFullScreen"
+        component={CardPhotoFullScreen}
+        options={shown('')}
+      />
       <Stack.Screen
         name="BarcodeScanningModeScreen"
         component={PlaceholderScreen}

@@ -37,13 +37,13 @@ export const getResizeCalls = (): readonly ResizeCall[] => calls;
 export const failResizes = (error: unknown | null): void => {
   failure = error;
 };
-/** Keeps later copies waiting until releaseResizes answers them, oldest first. */
+/** Keeps later copies waiting until releaseResizes answers them. */
 export const holdResizes = (): void => {
   holding = true;
 };
-export const releaseResizes = (): void => {
+export const releaseResizes = (order: 'oldest first' | 'newest first' = 'oldest first'): void => {
   holding = false;
-  const waiting = pending;
+  const waiting = order === 'oldest first' ? pending : [...pending].reverse();
   pending = [];
   waiting.forEach(({ copy, resolve }) => resolve(copy));
 };

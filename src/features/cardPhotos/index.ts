@@ -1,0 +1,2 @@
+export { CardPhotoScreen } from './CardPhotoScreen';
+export { CardPhotoFullScreen } from './CardPhotoFullScreen';
