@@ -10,6 +10,7 @@ import { Button } from '@/ui/Button';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { CardDetailScreen } from '@/features/cardDetail';
 import { CardListSettingsScreen } from '@/features/cardList';
+import { CardNoteScreen } from '@/features/cardNote';
 import { CardPhotoFullScreen, CardPhotoScreen } from '@/features/cardPhotos';
 
 import { navigate } from './navigationRef';
@@ -84,7 +85,7 @@ export function CardsStackNavigator() {
         component={CardPhotoScreen}
         options={shown(cardPhotosTitle)}
       />
-      <Stack.Screen name="CardNoteScreen" component={PlaceholderScreen} options={shown('')} />
+      <Stack.Screen name="CardNoteScreen" component={CardNoteScreen} options={shown('')} />
       <Stack.Screen
         name="CardPhotoFullScreen"
         component={CardPhotoFullScreen}

@@ -1,0 +1,1 @@
+export { CardNoteScreen } from './CardNoteScreen';
