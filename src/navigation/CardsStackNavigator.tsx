@@ -12,6 +12,7 @@ import { CardDetailScreen } from '@/features/cardDetail';
 import { CardListSettingsScreen } from '@/features/cardList';
 import { CardNoteScreen } from '@/features/cardNote';
 import { CardPhotoFullScreen, CardPhotoScreen } from '@/features/cardPhotos';
+import { BarcodeScanningModeScreen } from '@/features/scanningMode';
 
 import { navigate } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -93,7 +94,7 @@ export function CardsStackNavigator() {
       />
       <Stack.Screen
         name="BarcodeScanningModeScreen"
-        component={PlaceholderScreen}
+        component={BarcodeScanningModeScreen}
         options={{ ...shown(''), autoHideHomeIndicator: true }}
       />
       <Stack.Screen

@@ -1,0 +1,81 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BarcodeService } from '@/cards/barcode/BarcodeService';
+import { is2DBarcode } from '@/cards/model/enums';
+import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
+import { strings } from '@/localisation';
+import type { CardsStackScreenProps } from '@/navigation/types';
+import { SvgImage } from '@/platform/svgImage';
+import { HintComponent, LayoutDefaults, useVTColors } from '@/ui';
+
+const { Spacing } = LayoutDefaults;
+
+/** Height of a drawn code: two-dimensional codes are square-ish and need more. */
+export const barcodeHeight = (format: LoyaltyCardDisplayValues['barcodeFormat']): number =>
+  is2DBarcode(format) ? 200 : 120;
+
+type Drawn = { key: string; svg: string };
+
+/** The card's barcode twice, upside down above and upright below, for self-service scanners. */
+export function BarcodeScanningModeScreen({
+  route,
+}: CardsStackScreenProps<'BarcodeScanningModeScreen'>) {
+  const colors = useVTColors();
+  // Drawn again only when the values change, not with every new params object.
+  const key = JSON.stringify(route.params.displayValues);
+  const displayValues = useMemo<LoyaltyCardDisplayValues>(() => JSON.parse(key), [key]);
+  const [drawn, setDrawn] = useState<Drawn>();
+
+  useEffect(() => {
+    let current = true;
+    BarcodeService.getInstance()
+      .getOrCreateBarcode(displayValues)
+      .then(
+        (svg) => {
+          if (current) setDrawn({ key, svg });
+        },
+        (error: unknown) => console.error('Could not draw the barcode for scanning mode:', error),
+      );
+    return () => {
+      current = false;
+    };
+  }, [displayValues, key]);
+
+  const svg = drawn?.key === key ? drawn.svg : undefined;
+  const height = barcodeHeight(displayValues.barcodeFormat);
+  const code = (turned: boolean) =>
+    svg ? (
+      <View
+        style={turned ? styles.turned : undefined}
+        testID={turned ? 'scanning-mode-turned' : undefined}
+      >
+        <SvgImage xml={svg} width="100%" height={height} accessibilityLabel="barcode" />
+      </View>
+    ) : null;
+
+  return (
+    <View
+      testID="BarcodeScanningModeScreen"
+      style={[styles.screen, { backgroundColor: colors.background }]}
+    >
+      <View style={styles.box} testID="scanning-mode-top">
+        {code(true)}
+      </View>
+      <View style={styles.middle}>
+        <HintComponent type="info" text={strings.hint_barcode_scanning_mode_info} />
+      </View>
+      <View style={styles.box} testID="scanning-mode-bottom">
+        {code(false)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // White in both colour schemes: a scanner reads dark bars on light ground.
+  box: { backgroundColor: '#ffffff', padding: Spacing.ultrawide, borderRadius: 8 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  middle: { flex: 1, padding: Spacing.wide, justifyContent: 'center' },
+});

@@ -1,0 +1,1 @@
+export { BarcodeScanningModeScreen } from './BarcodeScanningModeScreen';
