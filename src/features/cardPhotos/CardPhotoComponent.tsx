@@ -54,7 +54,7 @@ export function CardPhotoComponent({ side, cardId, style }: CardPhotoComponentPr
       <View>
         {hasPhoto ? (
           <VTPressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={photoLabel(side)}
             testID={`card-photo-${side}-open`}
             onPress={() => {
