@@ -81,7 +81,6 @@ jest.mock('@/platform/shareSheet', () => jest.requireActual('@/platform/shareShe
 jest.mock('@/platform/svgImage', () => jest.requireActual('@/platform/svgImage/memory'));
 jest.mock('@/platform/photoPicker', () => jest.requireActual('@/platform/photoPicker/memory'));
 jest.mock('@/platform/imageResizer', () => jest.requireActual('@/platform/imageResizer/memory'));
-jest.mock('@/platform/svgImage', () => jest.requireActual('@/platform/svgImage/memory'));
 // No native view measures the screen in Jest: the library's own stand-in gives fixed metrics.
 jest.mock(
   'react-native-safe-area-context',

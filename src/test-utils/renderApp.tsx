@@ -1,10 +1,10 @@
 // The whole app around a screen, for tests that open it as a person would: the real store,
 // providers and navigators, on fake timers that the test advances.
-import { AppProviders } from '@/app/AppProviders';
 import type { RootState } from '@/cards/state/rootReducer';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import type { AppRouteName, AppRouteParamList } from '@/navigation/types';
+import { AppProviders } from '@/app/AppProviders';
 
 import { act, renderWithProviders, waitFor } from './index';
 

@@ -3,14 +3,14 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState }
 import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { isIOS } from '@/platform/flavour';
+import { strings } from '@/localisation';
 import { useAppDispatch, useAppSelector } from '@/cards/state/hooks';
 import type { RootState } from '@/cards/state/rootReducer';
 import { selectCardById, selectCardNote, selectCustomCardById } from '@/cards/state/selectors';
 import { useStores } from '@/catalogue/StoreProvider';
-import { strings } from '@/localisation';
-import { isIOS } from '@/platform/flavour';
-import { useAnalytics } from '@/services/analytics';
 import { LayoutDefaults, VTText, useVTColors } from '@/ui';
+import { useAnalytics } from '@/services/analytics';
 
 import {
   NOTE_MAX_LENGTH,

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { strings } from '@/localisation';
 import { CardPhotoManager } from '@/cards/media/CardPhotoManager';
 import { useMediaDisplayUri } from '@/cards/media/useMediaDisplayUri';
 import { Constants } from '@/cards/model/constants';
 import type { CardPhotoSide } from '@/cards/state/cardsSlice';
 import { useAppSelector } from '@/cards/state/hooks';
 import { selectAnyCardById } from '@/cards/state/selectors';
-import { strings } from '@/localisation';
-import type { CardsStackScreenProps } from '@/navigation/types';
 import { Button, VTIcon, VTPressable, VTText, useVTColors } from '@/ui';
+import type { CardsStackScreenProps } from '@/navigation/types';
 
 import { CardPhotoPlaceholderIcon } from './CardPhotoPlaceholderIcon';
 import { useCardPhotoActions } from './useCardPhotoActions';

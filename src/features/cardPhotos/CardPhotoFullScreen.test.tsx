@@ -1,6 +1,6 @@
+import { navigationRef } from '@/navigation/navigationRef';
 import { act, screen } from '@/test-utils';
 import { openRoute, renderApp, settle } from '@/test-utils/renderApp';
-import { navigationRef } from '@/navigation/navigationRef';
 
 const resizer =
   jest.requireMock<typeof import('@/platform/imageResizer/memory')>('@/platform/imageResizer');

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Constants } from '@/cards/model/constants';
-import type { CardsStackScreenProps } from '@/navigation/types';
 import { resizeImage, type ResizeRequest } from '@/platform/imageResizer';
+import { Constants } from '@/cards/model/constants';
 import { LayoutDefaults, useVTColors } from '@/ui';
+import type { CardsStackScreenProps } from '@/navigation/types';
 
 /** A card photo, wider than high, turned to fill a phone held upright. */
 export const DISPLAY_COPY: ResizeRequest = {

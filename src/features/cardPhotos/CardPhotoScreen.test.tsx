@@ -1,7 +1,7 @@
-import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
-import { selectAnyCardById } from '@/cards/state/selectors';
 import { files as realFiles } from '@/platform/files';
 import type { MemoryFiles } from '@/platform/files/memory';
+import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
+import { selectAnyCardById } from '@/cards/state/selectors';
 import { fireEvent, screen } from '@/test-utils';
 import { focusedRoute, openRoute, renderApp, sentEvents, settle } from '@/test-utils/renderApp';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CardsStackScreenProps } from '@/navigation/types';
 import { useVTColors } from '@/ui';
+import type { CardsStackScreenProps } from '@/navigation/types';
 
 import { CardPhotosContainer } from './CardPhotosContainer';
 

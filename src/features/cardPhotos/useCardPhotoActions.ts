@@ -1,17 +1,17 @@
 import { useStore } from 'react-redux';
 
-import { addCardPhotoWithFile, deleteCardPhoto } from '@/cards/media/operations';
-import type { CardPhotoSide } from '@/cards/state/cardsSlice';
-import { useAppDispatch } from '@/cards/state/hooks';
-import type { RootState } from '@/cards/state/rootReducer';
-import { useStores } from '@/catalogue/StoreProvider';
-import { strings } from '@/localisation';
 import { alert } from '@/platform/alert';
 import {
   pickCroppedImage,
   type CroppedImageRequest,
   type PhotoSource,
 } from '@/platform/photoPicker';
+import { strings } from '@/localisation';
+import { addCardPhotoWithFile, deleteCardPhoto } from '@/cards/media/operations';
+import type { CardPhotoSide } from '@/cards/state/cardsSlice';
+import { useAppDispatch } from '@/cards/state/hooks';
+import type { RootState } from '@/cards/state/rootReducer';
+import { useStores } from '@/catalogue/StoreProvider';
 import { useAnalytics } from '@/services/analytics';
 
 import { cardPhotoEvent, findHeldCard, type PhotoAction } from './photoEvents';

@@ -1,9 +1,9 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { setTestColorScheme } from '@/platform/colorScheme/memory';
 import { BarcodeService } from '@/cards/barcode/BarcodeService';
 import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
 import { navigationRef } from '@/navigation/navigationRef';
-import { setTestColorScheme } from '@/platform/colorScheme/memory';
 import { act, screen, within } from '@/test-utils';
 import { openRoute, renderApp, settle } from '@/test-utils/renderApp';
 

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SvgImage } from '@/platform/svgImage';
+import { strings } from '@/localisation';
 import { BarcodeService } from '@/cards/barcode/BarcodeService';
 import { is2DBarcode } from '@/cards/model/enums';
 import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
-import { strings } from '@/localisation';
-import type { CardsStackScreenProps } from '@/navigation/types';
-import { SvgImage } from '@/platform/svgImage';
 import { HintComponent, LayoutDefaults, useVTColors } from '@/ui';
+import type { CardsStackScreenProps } from '@/navigation/types';
 
 const { Spacing } = LayoutDefaults;
 
