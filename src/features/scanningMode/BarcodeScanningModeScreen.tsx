@@ -23,11 +23,17 @@ export function BarcodeScanningModeScreen({
 }: CardsStackScreenProps<'BarcodeScanningModeScreen'>) {
   const colors = useVTColors();
   // Drawn again only when the values change, not with every new params object.
-  const key = JSON.stringify(route.params.displayValues);
-  const displayValues = useMemo<LoyaltyCardDisplayValues>(() => JSON.parse(key), [key]);
+  // Without values (a broken route) there is nothing to draw, and the hint stays alone.
+  const given = route.params?.displayValues;
+  const key = given ? JSON.stringify(given) : '';
+  const displayValues = useMemo<LoyaltyCardDisplayValues | undefined>(
+    () => (key ? JSON.parse(key) : undefined),
+    [key],
+  );
   const [drawn, setDrawn] = useState<Drawn>();
 
   useEffect(() => {
+    if (!displayValues) return;
     let current = true;
     BarcodeService.getInstance()
       .getOrCreateBarcode(displayValues)
@@ -43,7 +49,7 @@ export function BarcodeScanningModeScreen({
   }, [displayValues, key]);
 
   const svg = drawn?.key === key ? drawn.svg : undefined;
-  const height = barcodeHeight(displayValues.barcodeFormat);
+  const height = barcodeHeight(displayValues?.barcodeFormat);
   const code = (turned: boolean) =>
     svg ? (
       <View
