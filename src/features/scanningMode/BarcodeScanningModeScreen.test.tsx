@@ -4,7 +4,7 @@ import { setTestColorScheme } from '@/platform/colorScheme/memory';
 import { BarcodeService } from '@/cards/barcode/BarcodeService';
 import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
 import { navigationRef } from '@/navigation/navigationRef';
-import { act, screen, within } from '@/test-utils';
+import { act, fireEvent, screen, within } from '@/test-utils';
 import { openRoute, renderApp, settle } from '@/test-utils/renderApp';
 
 const EAN: LoyaltyCardDisplayValues = {
@@ -104,4 +104,22 @@ it('draws the new values when they change, and drops a drawing of the old ones t
   await settle();
   expect(codeIn('scanning-mode-top')?.props.xml).toBe(await real(QR));
   expect(flat(codeIn('scanning-mode-top')?.props.style).height).toBe(200);
+});
+
+it.each([
+  ['an EAN-13 code is stretched to the width of its box', EAN, true],
+  ['a QR code keeps its proportions', QR, false],
+])('%s', async (_, values, stretched) => {
+  await openScanningMode(values);
+  const svg = await BarcodeService.getInstance().getOrCreateBarcode(values);
+  fireEvent(screen.getByTestId('scanning-mode-top'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 170 } },
+  });
+  const xml: string = codeIn('scanning-mode-bottom')?.props.xml;
+  if (stretched) {
+    expect(xml).toMatch(
+      /^<svg viewBox="[^"]+"[^>]* width="352" height="120" preserveAspectRatio="none">/,
+    );
+    expect(xml.slice(xml.indexOf('>'))).toBe(svg.slice(svg.indexOf('>')));
+  } else expect(xml).toBe(svg);
 });

@@ -17,6 +17,17 @@ export const barcodeHeight = (format: LoyaltyCardDisplayValues['barcodeFormat'])
 
 type Drawn = { key: string; svg: string };
 
+/**
+ * A one-dimensional code stretched to the whole box: drawn at its own proportions, a code 120
+ * high would be too narrow for a scanner to tell its bars apart. Two-dimensional codes keep theirs.
+ */
+export function stretchSvg(svg: string, width: number, height: number): string {
+  return svg.replace(/<svg\b([^>]*)>/, (_, attributes: string) => {
+    const kept = attributes.replace(/\s(width|height|preserveAspectRatio)="[^"]*"/g, '');
+    return `<svg${kept} width="${width}" height="${height}" preserveAspectRatio="none">`;
+  });
+}
+
 /** The card's barcode twice, upside down above and upright below, for self-service scanners. */
 export function BarcodeScanningModeScreen({
   route,
@@ -31,6 +42,7 @@ export function BarcodeScanningModeScreen({
     [key],
   );
   const [drawn, setDrawn] = useState<Drawn>();
+  const [boxWidth, setBoxWidth] = useState<number>();
 
   useEffect(() => {
     if (!displayValues) return;
@@ -48,8 +60,12 @@ export function BarcodeScanningModeScreen({
     };
   }, [displayValues, key]);
 
-  const svg = drawn?.key === key ? drawn.svg : undefined;
   const height = barcodeHeight(displayValues?.barcodeFormat);
+  const drawnSvg = drawn?.key === key ? drawn.svg : undefined;
+  const svg =
+    drawnSvg && boxWidth && !is2DBarcode(displayValues?.barcodeFormat)
+      ? stretchSvg(drawnSvg, Math.round(boxWidth), height)
+      : drawnSvg;
   const code = (turned: boolean) =>
     svg ? (
       <View
@@ -65,7 +81,13 @@ export function BarcodeScanningModeScreen({
       testID="BarcodeScanningModeScreen"
       style={[styles.screen, { backgroundColor: colors.background }]}
     >
-      <View style={styles.box} testID="scanning-mode-top">
+      <View
+        style={styles.box}
+        testID="scanning-mode-top"
+        onLayout={({ nativeEvent }) =>
+          setBoxWidth(Math.max(0, nativeEvent.layout.width - 2 * Spacing.ultrawide))
+        }
+      >
         {code(true)}
       </View>
       <View style={styles.middle}>
