@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AnimationHandle } from '@/platform/animation';
-import { isWeb } from '@/platform/flavour';
+import { nativeDriver, type AnimationHandle } from '@/platform/animation';
 import { strings } from '@/localisation';
 import { CustomLogoManager } from '@/cards/media/CustomLogoManager';
 import { trackCardUsed } from '@/cards/state/cardsSlice';
@@ -49,7 +48,7 @@ function useFadeIn() {
     Animated.timing(opacity, {
       toValue: 1,
       duration: BARCODE_FADE_IN_MS,
-      useNativeDriver: !isWeb(),
+      useNativeDriver: nativeDriver,
     }).start();
   }, [opacity]);
   return opacity;

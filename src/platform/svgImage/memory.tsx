@@ -20,4 +20,6 @@ function PlatformSvgImage({ xml, width, height, accessibilityLabel, testID }: Sv
   return <View {...props} />;
 }
 
-export const SvgImage: SvgImageFacility['SvgImage'] = PlatformSvgImage;
+const facility: SvgImageFacility = { SvgImage: PlatformSvgImage };
+
+export const { SvgImage } = facility;
