@@ -35,30 +35,36 @@ for (const [path, region] of [
   });
 }
 
-test('a second launch within 30 minutes keeps the install time and counts no new session', async ({
-  openApp,
-  page,
-  context,
-}) => {
-  await openApp('/');
-  const first = await persistedUserProperties(page);
-  const address = page.url();
-  await page.close();
+test.describe('a returning launch', () => {
+  // The first page may close after the backup's registration: the second launch then asks the fake
+  // for a backup it does not hold, which the backup logs as a failed launch step.
+  test.use({ expectedErrors: [/status of 404/, 'Failed to perform launch backup operations'] });
 
-  // The second launch: a fresh page over the same stored state, heard from its first line on.
-  const again = await context.newPage();
-  const logs: string[] = [];
-  again.on('console', (message) => logs.push(message.text()));
-  // The watch link starts a second after the first draw: by then every launch hook has run.
-  const watchStarted = again.waitForEvent('console', {
-    predicate: (message) => message.text() === 'WatchConnectivity initialized successfully',
+  test('a second launch within 30 minutes keeps the install time and counts no new session', async ({
+    openApp,
+    page,
+    context,
+  }) => {
+    await openApp('/');
+    const first = await persistedUserProperties(page);
+    const address = page.url();
+    await page.close();
+
+    // The second launch: a fresh page over the same stored state, heard from its first line on.
+    const again = await context.newPage();
+    const logs: string[] = [];
+    again.on('console', (message) => logs.push(message.text()));
+    // The watch link starts a second after the first draw: by then every launch hook has run.
+    const watchStarted = again.waitForEvent('console', {
+      predicate: (message) => message.text() === 'WatchConnectivity initialized successfully',
+    });
+    await again.goto(address);
+    await watchStarted;
+    expect(logs.some((line) => line.startsWith('Determined region:'))).toBe(true);
+    expect(logs.some((line) => line.startsWith('Setting install timestamp:'))).toBe(false);
+    expect(logs).not.toContain('Incrementing session count & session start');
+    const second = await persistedUserProperties(again);
+    expect(second.installTimestamp).toBe(first.installTimestamp);
+    expect(second.sessionCount).toBe(1);
   });
-  await again.goto(address);
-  await watchStarted;
-  expect(logs.some((line) => line.startsWith('Determined region:'))).toBe(true);
-  expect(logs.some((line) => line.startsWith('Setting install timestamp:'))).toBe(false);
-  expect(logs).not.toContain('Incrementing session count & session start');
-  const second = await persistedUserProperties(again);
-  expect(second.installTimestamp).toBe(first.installTimestamp);
-  expect(second.sessionCount).toBe(1);
 });
