@@ -3,7 +3,12 @@
 import { barcodeEncoder, type BarcodeEncoder, type PngRendering } from '@/platform/barcodeEncoder';
 import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
 
-import { BarcodeRenderer, renderBackupQrSvg, renderCardPng } from './barcodeRendering';
+import {
+  BarcodeRenderer,
+  renderBackupQrSvg,
+  renderCardPng,
+  warmUpEncoder,
+} from './barcodeRendering';
 
 export type { PngRendering } from '@/platform/barcodeEncoder';
 
@@ -37,20 +42,7 @@ export function createBackupBarcodeSVG(
   return renderBackupQrSvg(text, encoder);
 }
 
-// A common EAN-13 and a short QR code: drawn once while idle so the encoder's code is fetched,
-// parsed and compiled before a card is opened (the very first draw of a run costs several times a
-// later one). Neither lands in the cache.
-const WARM_UP_DRAWS = [
-  { bcid: 'ean13', text: '4006381333931' },
-  { bcid: 'qrcode', text: 'VTM-4006381333931-0042' },
-] as const;
-
 /** Fetches and warms the barcode encoder; for the app's idle time after its first draw. */
-export async function warmUpBarcodeEncoder(
-  encoder: BarcodeEncoder = barcodeEncoder,
-): Promise<void> {
-  await encoder.preload?.();
-  for (const draw of WARM_UP_DRAWS) {
-    await encoder.toSVG({ ...draw, includetext: true, scale: 2, textsize: 13 });
-  }
+export function warmUpBarcodeEncoder(encoder: BarcodeEncoder = barcodeEncoder): Promise<void> {
+  return warmUpEncoder(encoder);
 }

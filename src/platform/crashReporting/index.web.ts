@@ -1,5 +1,4 @@
-import { Component, type ReactNode } from 'react';
-
+import { createReportingBoundary } from './reportingBoundary';
 import type { CrashReportContext, CrashReportingFacility } from './types';
 
 export type * from './types';
@@ -19,27 +18,6 @@ const withSdk = (call: (sdk: Sdk) => void) => {
 
 const scopeOf = (context?: CrashReportContext) =>
   context ? { tags: context.tags, extra: context.extra, level: context.level } : undefined;
-
-class ReportingBoundary extends Component<
-  { fallback?: ReactNode; children?: ReactNode },
-  { failed: boolean }
-> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown, info: { componentStack?: string | null }) {
-    withSdk((s) =>
-      s.captureException(error, { extra: { componentStack: info.componentStack ?? undefined } }),
-    );
-  }
-
-  render() {
-    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
-  }
-}
 
 const facility: CrashReportingFacility = {
   init(options) {
@@ -66,7 +44,9 @@ const facility: CrashReportingFacility = {
   addBreadcrumb: (breadcrumb) => withSdk((s) => s.addBreadcrumb(breadcrumb)),
   // The browser has no touch or app-start tracking to add: the root stays as it is.
   wrap: (root) => root,
-  ErrorBoundary: ReportingBoundary,
+  ErrorBoundary: createReportingBoundary((error, componentStack) =>
+    withSdk((s) => s.captureException(error, { extra: { componentStack } })),
+  ),
 };
 
 export const {
