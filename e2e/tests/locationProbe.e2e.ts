@@ -40,11 +40,12 @@ test.describe('location permission not granted', () => {
     });
     await openApp('/');
     await refused;
+    // Headless Chromium answers a withheld permission as denied, a desktop one as prompt.
     expect(
       await page.evaluate(
         async () => (await navigator.permissions.query({ name: 'geolocation' })).state,
       ),
-    ).toBe('prompt');
+    ).not.toBe('granted');
     expect(await geoCalls(page)).toEqual({ requests: 0, fixes: 0 });
   });
 });
