@@ -8,6 +8,7 @@ import { selectLastCardOpenedDate } from '@/cards/state/selectors';
 import { RatingStore } from '@/services/rating';
 
 import { migrateLastReviewRequest, migrateSortingPreference } from './migrations';
+import { logger } from '@/platform/logger';
 
 /** Moves the previous app version's settings once, at its first draw; offers no service. */
 export function MigrationProvider({ children }: { children?: ReactNode }) {
@@ -21,14 +22,14 @@ export function MigrationProvider({ children }: { children?: ReactNode }) {
     // Neither waits for the other.
     migrateSortingPreference(legacyStorage, dispatch).catch((error: unknown) =>
       // The old key stays, so the next launch tries again.
-      console.warn('Moving the sorting method failed', error),
+      logger.warn('Moving the sorting method failed', error),
     );
     migrateLastReviewRequest({
       legacy: legacyStorage,
       ratingStore: RatingStore,
       lastCardOpened: selectLastCardOpenedDate(store.getState()),
       now: Date.now(),
-    }).catch((error: unknown) => console.warn('Moving the last review request failed', error));
+    }).catch((error: unknown) => logger.warn('Moving the last review request failed', error));
   }, [dispatch, store]);
 
   return children;

@@ -31,6 +31,7 @@ import {
   subscribeShippedCatalogue,
 } from './stores';
 import { findStoresIn } from './storeSearch';
+import { logger } from '@/platform/logger';
 
 const StoresContext = createContext<StoreContextValue | undefined>(undefined);
 
@@ -69,11 +70,11 @@ export function createStoreProvider(catalogue: StoreCatalogue, options: Options 
       else {
         loadSearchLibrary(options.importLibrary)
           .then((FuseClass) => {
-            console.log('[StoreProvider] search library loaded');
+            logger.log('[StoreProvider] search library loaded');
             buildIndex(FuseClass);
           })
           .catch((error: unknown) => {
-            console.error('[StoreProvider] loading the search library failed', error);
+            logger.error('[StoreProvider] loading the search library failed', error);
           });
       }
       return () => {
@@ -126,7 +127,7 @@ export function StoreProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (loaded) return;
     loadShippedCatalogue().catch((error: unknown) => {
-      console.error('[StoreProvider] loading the store catalogue failed', error);
+      logger.error('[StoreProvider] loading the store catalogue failed', error);
     });
   }, [loaded]);
   return loaded ? <ShippedStoreProvider>{children}</ShippedStoreProvider> : null;

@@ -9,6 +9,7 @@ import { KitDialog, KitDialogTitle } from '@/ui/kit/KitDialog';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useVTColors } from '@/ui/theme/useVTColors';
 import { VTActionableText } from '@/ui/VTText';
+import { logger } from '@/platform/logger';
 
 import type { RootStackScreenProps } from './types';
 
@@ -37,7 +38,7 @@ export function UnsupportedLinkScreen({ navigation }: RootStackScreenProps<'Unsu
     // Not awaited: the dialog closes whatever the system does with the page.
     Promise.resolve()
       .then(() => Linking.openURL(appStorePageUrl(settings.appStoreId)))
-      .catch((error: unknown) => console.log("Couldn't load page", error));
+      .catch((error: unknown) => logger.log("Couldn't load page", error));
     close();
   };
 

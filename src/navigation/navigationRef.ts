@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { AppRouteName, AppRouteParamList, RootStackParamList } from './types';
+import { logger } from '@/platform/logger';
 
 /** The one reference to the navigation container, attached by `AppNavigator`. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -15,7 +16,7 @@ type NavigateArgs<Name extends AppRouteName> = undefined extends AppRouteParamLi
  */
 export function navigate<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>): void {
   if (!navigationRef.isReady()) {
-    console.log('Navigation is not ready');
+    logger.log('Navigation is not ready');
     return;
   }
   // Nested route names are found by the navigators below the root.

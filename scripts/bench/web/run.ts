@@ -106,7 +106,7 @@ const firstDrawProbe = (testId: string) => `(() => {
   });
 })();`;
 
-type Load = { at: number; scripts: string[] };
+type Load = { at: number; scripts: string[]; consoleLines?: string[] };
 
 async function loadOnce(browser: Browser, url: string, testId: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -115,6 +115,8 @@ async function loadOnce(browser: Browser, url: string, testId: string): Promise<
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   await page.addInitScript({ content: firstDrawProbe(testId) });
   await page.goto(url);
   const handle = await page
@@ -123,8 +125,10 @@ async function loadOnce(browser: Browser, url: string, testId: string): Promise<
       throw new Error(`${url} never drew ${testId}: ${errors.join('; ') || error.message}`);
     });
   const load = (await handle.jsonValue()) as Load;
+  // What the start printed, idle work after the first draw included.
+  await page.waitForTimeout(1000);
   await context.close();
-  return load;
+  return { ...load, consoleLines };
 }
 
 async function coldStarts(origin: string) {
@@ -214,6 +218,14 @@ async function main() {
   console.log(
     `  JS before the first draw: ${kb(beforeDrawGzip)} gzip (${kb(beforeDrawRaw)} raw) in ${beforeDraw.length} file(s), ` +
       `budget ${kb(BUDGET_GZIP)} (${(beforeDrawGzip / BLANK_APP_GZIP).toFixed(1)}x a blank app's ${kb(BLANK_APP_GZIP)}): ${verdict(beforeDrawGzip <= BUDGET_GZIP)}`,
+  );
+  const lines = result.app[0]?.consoleLines ?? [];
+  console.log(
+    `  console lines printed by a production start: ${lines.length}, goal 0: ${verdict(lines.length === 0)}` +
+      lines
+        .slice(0, 10)
+        .map((line) => `\n    ${line.slice(0, 100)}`)
+        .join(''),
   );
   console.log(
     `  cold start: ${ratio.toFixed(2)}x the one-View page, goal <= ${COLD_START_RATIO_GOAL}x: ${verdict(ratio <= COLD_START_RATIO_GOAL)}`,

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/cards/state/hooks';
 import { selectUserProperties } from '@/cards/state/selectors';
 import { setInstallTimestamp } from '@/cards/state/userPropertiesSlice';
+import { logger } from '@/platform/logger';
 
 /** Records the install time once: a stored value, 0 included, is never replaced. */
 export function useLaunchInstallTimestampSetup(): void {
@@ -11,7 +12,7 @@ export function useLaunchInstallTimestampSetup(): void {
   useEffect(() => {
     if (installTimestamp !== undefined && installTimestamp !== null) return;
     const now = Date.now();
-    console.log('Setting install timestamp:', now);
+    logger.log('Setting install timestamp:', now);
     dispatch(setInstallTimestamp(now));
   }, [installTimestamp, dispatch]);
 }

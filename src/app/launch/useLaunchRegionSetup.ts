@@ -5,6 +5,7 @@ import { Region } from '@/cards/model/enums';
 import { useAppDispatch } from '@/cards/state/hooks';
 import { updateRegion } from '@/cards/state/userPropertiesSlice';
 import { RegionDeterminationService } from '@/app/launch/RegionDeterminationService';
+import { logger } from '@/platform/logger';
 
 /** The region named by the launch argument `region`, in any letter case. */
 function regionFromLaunchArgument(): Region | undefined {
@@ -24,11 +25,11 @@ export function useLaunchRegionSetup(): void {
       try {
         const region =
           regionFromLaunchArgument() ?? (await RegionDeterminationService.determineRegion());
-        console.log('Determined region:', region);
+        logger.log('Determined region:', region);
         dispatch(updateRegion(region));
       } catch (error) {
         // The stored region stays as it was.
-        console.error('Error setting up region:', error);
+        logger.error('Error setting up region:', error);
       }
     };
     void setUp();

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/cards/state/hooks';
 import { selectUserProperties } from '@/cards/state/selectors';
 import { incSessionCount, updateLastSessionStart } from '@/cards/state/userPropertiesSlice';
+import { logger } from '@/platform/logger';
 
 /** A launch 30 minutes or more after the last session start begins a new session. */
 export const SESSION_GAP_MS = 1_800_000;
@@ -17,7 +18,7 @@ export function useLaunchSessionCounter(): void {
   useEffect(() => {
     const now = Date.now();
     if (!startsNewSession(lastSessionStart, now)) return;
-    console.log('Incrementing session count & session start');
+    logger.log('Incrementing session count & session start');
     dispatch(incSessionCount());
     dispatch(updateLastSessionStart(now));
   }, [lastSessionStart, dispatch]);

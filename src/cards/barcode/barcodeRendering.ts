@@ -13,6 +13,7 @@ import {
   cardBarcodeOptions,
   renderAttempts,
 } from './renderOptions';
+import { logger } from '@/platform/logger';
 
 /** Tries the card's symbology, then Code 128, then QR code; fails with the last refusal. */
 async function renderWithFallbacks<T>(
@@ -67,7 +68,7 @@ export function renderCardPng(
   return renderWithFallbacks(
     displayValues,
     (options) => encoder.toPNG(options),
-    (error) => console.log(`error: ${String(error)}`),
+    (error) => logger.log(`error: ${String(error)}`),
   );
 }
 

@@ -8,6 +8,7 @@ import {
   cardPhotosFolderPath,
   InvalidMediaNameError,
 } from '@/cards/media/references';
+import { logger } from '@/platform/logger';
 
 function requirePath(ref: string): string {
   const path = cardPhotoPath(ref);
@@ -42,7 +43,7 @@ export const CardPhotoManager = {
   async deleteCardPhoto(ref: string): Promise<void> {
     const path = cardPhotoPath(ref);
     if (!path) {
-      console.error('Refused to delete a card photo that is not of the app:', ref);
+      logger.error('Refused to delete a card photo that is not of the app:', ref);
       return;
     }
     if (!(await files.exists(path))) return;
@@ -50,7 +51,7 @@ export const CardPhotoManager = {
       await files.remove(path);
       bumpMediaRevision(path);
     } catch (error) {
-      console.error('Error deleting card photo file:', error);
+      logger.error('Error deleting card photo file:', error);
     }
   },
 };

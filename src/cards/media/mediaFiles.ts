@@ -1,5 +1,6 @@
 import { files } from '@/platform/files';
 import { bumpMediaRevision } from '@/cards/media/mediaRevisions';
+import { logger } from '@/platform/logger';
 
 /** Creates the folder when it is missing. */
 export async function ensureFolder(folder: string): Promise<void> {
@@ -11,7 +12,7 @@ export async function ensureFolderOrLog(folder: string, what: string): Promise<v
   try {
     await ensureFolder(folder);
   } catch (error) {
-    console.warn(`Could not prepare the ${what} folder:`, error);
+    logger.warn(`Could not prepare the ${what} folder:`, error);
   }
 }
 

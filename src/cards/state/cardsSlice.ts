@@ -8,6 +8,7 @@ import {
 } from '@/cards/state/cardListUpdates';
 import { LOYALTY_CARD_FIELDS, type LoyaltyCard } from '@/cards/model/records';
 import { restoreBackupAction } from '@/cards/state/restoreBackup';
+import { logger } from '@/platform/logger';
 
 export type {
   AddPhotoPayload,
@@ -43,7 +44,7 @@ export const loyaltyCardsSlice = createSlice({
     addLoyaltyCard: list.add,
     updateLoyaltyCard: list.update,
     deleteLoyaltyCard: (state, action: PayloadAction<string>) => {
-      console.log(`[LOYALTY] Deleting card: ${action.payload}`);
+      logger.log(`[LOYALTY] Deleting card: ${action.payload}`);
       return state.filter((card) => card.id !== action.payload);
     },
     deleteAllLoyaltyCards: () => [],

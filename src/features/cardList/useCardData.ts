@@ -12,6 +12,7 @@ import { useStores } from '@/catalogue/StoreProvider';
 
 import { createSearchIndexCache, searchCards, type CardSearchIndex } from './cardSearch';
 import { useSortedCards } from './useSortedCards';
+import { logger } from '@/platform/logger';
 
 /** A fuzzy index over the sorted cards, in their order. */
 export function useSearchIndex(): CardSearchIndex {
@@ -51,7 +52,7 @@ export function useCardData(): CardData {
 
   const updateQuery = useCallback((text: string) => setSearchQuery(text), []);
   const clearSearch = useCallback(() => {
-    console.log('clear search');
+    logger.log('clear search');
     setSearchQuery('');
     Keyboard.dismiss();
   }, []);

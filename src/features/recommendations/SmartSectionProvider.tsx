@@ -13,6 +13,7 @@ import {
   storeSwitch,
   useStoredSwitch,
 } from './smartSectionSwitches';
+import { logger } from '@/platform/logger';
 
 /** Recommendations are worked out from this many cards on. */
 export const SMART_SECTION_MIN_CARDS = 8;
@@ -62,7 +63,7 @@ export function SmartSectionProvider({ children }: { children?: ReactNode }) {
     try {
       return predictNextCards({ cards, now: new Date(), here: currentLocation });
     } catch (error) {
-      console.error('Error in reloadSuggestions:', error);
+      logger.error('Error in reloadSuggestions:', error);
       return NO_SUGGESTIONS;
     }
     // appState is a trigger only: every change computes again with the time of the moment.

@@ -1,4 +1,5 @@
 import type { AttributionFacility } from './types';
+import { logger } from '@/platform/logger';
 
 export type * from './types';
 
@@ -6,7 +7,7 @@ const facility: AttributionFacility = {
   // Install attribution measures app-store installs; a browser has none to attribute.
   startAttribution: async () => {},
   logEvent: async (name, values) => {
-    if (__DEV__) console.log('[analytics] attribution', name, values);
+    if (__DEV__) logger.log('[analytics] attribution', name, values);
   },
 };
 

@@ -1,4 +1,5 @@
 import type { ProductAnalyticsFacility } from './types';
+import { logger } from '@/platform/logger';
 
 export type * from './types';
 
@@ -6,7 +7,7 @@ const facility: ProductAnalyticsFacility = {
   // The browser build sends no analytics; in development the events are written to the console.
   initProductAnalytics: () => {},
   track: (name, properties) => {
-    if (__DEV__) console.log('[analytics] product', name, properties);
+    if (__DEV__) logger.log('[analytics] product', name, properties);
   },
   flush: () => {},
 };

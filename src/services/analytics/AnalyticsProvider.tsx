@@ -38,6 +38,7 @@ import {
   type GlobalProperties,
   type SmartSectionState,
 } from './globalProperties';
+import { logger } from '@/platform/logger';
 
 // The product-analytics client lives for the whole process, created when this code loads.
 initProductAnalytics(settings.mixpanelToken);
@@ -51,8 +52,8 @@ export function startAttributionClient(): Promise<void> {
     onInstallConversionDataListener: false,
     onDeepLinkListener: false,
   }).then(
-    () => console.log('Attribution client started'),
-    (error: unknown) => console.error('Attribution client failed to start', error),
+    () => logger.log('Attribution client started'),
+    (error: unknown) => logger.error('Attribution client failed to start', error),
   );
 }
 
@@ -82,13 +83,13 @@ export function sendEvent(event: BaseAnalyticsEvent, globalProperties: GlobalPro
   try {
     track(event.name, productAnalyticsProperties(record));
   } catch (error) {
-    console.error('Product analytics failed to track', event.name, error);
+    logger.error('Product analytics failed to track', event.name, error);
   }
   logAppEvent(event.name, appAnalyticsParams(record)).catch((error: unknown) =>
-    console.error('App analytics failed to log', event.name, error),
+    logger.error('App analytics failed to log', event.name, error),
   );
   logAttributionEvent(event.name, attributionValues(record)).catch((error: unknown) =>
-    console.error('Attribution failed to log', event.name, error),
+    logger.error('Attribution failed to log', event.name, error),
   );
 }
 

@@ -7,6 +7,7 @@ import { EventStoreRatingRequested, useAnalytics } from '@/services/analytics';
 
 import { KEY_LAST_RATING_REQUEST, RatingStore } from './ratingStore';
 import { shouldShowRatingRequest } from './shouldShowRatingRequest';
+import { logger } from '@/platform/logger';
 
 const subscribe = (onChange: () => void) => {
   const subscription = RatingStore.addOnValueChangedListener((key) => {
@@ -37,7 +38,7 @@ export function useRatingRequest(): { requestReviewIfNeeded: () => void } {
         trackEvent(new EventStoreRatingRequested());
       } catch (error) {
         // Nothing is stored, so the next check tries again.
-        console.warn('Store rating request failed:', error);
+        logger.warn('Store rating request failed:', error);
       } finally {
         inFlight.current = false;
       }

@@ -23,6 +23,7 @@ import {
   type Overrides,
   type OverrideValue,
 } from './overrides';
+import { logger } from '@/platform/logger';
 
 export type FlagValue = boolean | number | string;
 
@@ -55,7 +56,7 @@ export async function refreshRemoteConfig(): Promise<boolean> {
     await client.fetch();
     return await client.activate();
   } catch (error) {
-    console.warn('Failed to fetch and activate remote config', error);
+    logger.warn('Failed to fetch and activate remote config', error);
     return false;
   }
 }
@@ -95,7 +96,7 @@ export function createFlagReader(overrides: Overrides | null) {
         else if (Number.isNaN(Number(text)) || text.trim() === '') flags[key] = getString(key);
         else flags[key] = getNumber(key);
       } catch (error) {
-        console.error(`Error processing remote config key: ${key}`, error);
+        logger.error(`Error processing remote config key: ${key}`, error);
       }
     }
     return flags;
