@@ -23,6 +23,7 @@ import { sampleResponse } from './sampleOffers';
 import type { EnrichedOffer, Offer, ViewedOffer } from './types';
 import { offersFromResponse } from './validation';
 import { markViewed } from './viewedOffers';
+import { logger } from '@/platform/logger';
 
 export type OffersContextValue = {
   offers: Offer[];
@@ -103,7 +104,7 @@ export function OfferProvider({ children }: { children?: ReactNode }) {
       prefetchOfferImages(fetched);
     } catch (failure) {
       setError(messageOf(failure));
-      console.error('Failed to fetch offers:', failure);
+      logger.error('Failed to fetch offers:', failure);
     } finally {
       setRunning((n) => n - 1);
     }

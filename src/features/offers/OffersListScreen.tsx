@@ -17,6 +17,7 @@ import { EmptyState } from './EmptyState';
 import { useOffers } from './OfferProvider';
 import { OfferItem } from './OfferItem';
 import type { EnrichedOffer } from './types';
+import { logger } from '@/platform/logger';
 
 export type OffersListView = 'error' | 'disabled' | 'grid' | 'empty';
 
@@ -41,7 +42,7 @@ export function OffersListScreen({ navigation }: OffersStackScreenProps<'OffersL
   const { trackEvent } = useAnalytics();
   const colors = useVTColors();
   const styles = useThemedStyles(makeStyles);
-  console.log('OffersListScreen load');
+  logger.log('OffersListScreen load');
 
   const openOffer = useCallback(
     (offer: EnrichedOffer) => {
@@ -108,7 +109,7 @@ export function OffersListScreen({ navigation }: OffersStackScreenProps<'OffersL
     );
   }
 
-  console.log('reload offer list');
+  logger.log('reload offer list');
   return (
     <View style={styles.screen}>
       {/* The browser draws no pull indicator, so the refresh shows as a spinner of its own. */}

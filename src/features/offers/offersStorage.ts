@@ -3,6 +3,7 @@ import { openKeyValueStore, type KeyValueStore } from '@/platform/kv';
 import { OFFERS_STORAGE_ID, STORAGE_KEYS } from './constants';
 import type { Offer, ViewedOffer } from './types';
 import { sanitizeOffers, sanitizeViewedOffers } from './validation';
+import { logger } from '@/platform/logger';
 
 /** The offers cache, opened once for the life of the process. */
 export const offersStorage: KeyValueStore = openKeyValueStore({ id: OFFERS_STORAGE_ID });
@@ -35,7 +36,7 @@ export function loadOffersCache(store: KeyValueStore = offersStorage): OffersCac
     const lastFetchTime = store.getNumber(STORAGE_KEYS.LAST_FETCH_TIME);
     if (lastFetchTime) cache.lastFetchTime = lastFetchTime;
   } catch (error) {
-    console.error('Failed to load offers data from storage:', error);
+    logger.error('Failed to load offers data from storage:', error);
   }
   return cache;
 }

@@ -1,6 +1,7 @@
 import { prefetchImage } from '@/platform/imagePrefetch';
 
 import type { Offer } from './types';
+import { logger } from '@/platform/logger';
 
 /** How many pages of each offer are warmed after a fetch. */
 export const PREFETCHED_PAGES = 2;
@@ -22,7 +23,7 @@ export function prefetchOfferImages(offers: readonly Offer[]): void {
     try {
       prefetchImage(url).catch(() => undefined);
     } catch (error) {
-      console.warn('Failed to prefetch offer image', url, error);
+      logger.warn('Failed to prefetch offer image', url, error);
     }
   }
 }

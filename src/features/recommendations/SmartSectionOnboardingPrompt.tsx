@@ -9,6 +9,7 @@ import { VTText } from '@/ui/VTText';
 import { useLocation } from '@/services/location';
 
 import { useSmartSection } from './SmartSectionProvider';
+import { logger } from '@/platform/logger';
 
 const { Spacing } = LayoutDefaults;
 
@@ -33,7 +34,7 @@ export function SmartSectionOnboardingPrompt() {
     setIsEnabled(true);
     // The row replaces the prompt at once; the system may ask for the permission meanwhile.
     requestLocationPermission().catch((error: unknown) => {
-      console.error('Error requesting location permission:', error);
+      logger.error('Error requesting location permission:', error);
     });
   };
 

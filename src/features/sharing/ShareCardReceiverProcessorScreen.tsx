@@ -11,6 +11,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { leaveScreen, openCardFromRoot } from './navigation';
 import { findHeldCard } from './sharedCard';
 import { extractCardDataFromEncodedUrlParam } from './shareLink';
+import { logger } from '@/platform/logger';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShareCardReceiverProcessor'>;
 
@@ -28,7 +29,7 @@ export function ShareCardReceiverProcessorScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     const handleShareCardImport = () => {
-      console.log('ShareCardProcessor: Starting handleShareCardImport');
+      logger.log('ShareCardProcessor: Starting handleShareCardImport');
       const nav = navigation;
       const data = extractCardDataFromEncodedUrlParam(content);
       if (!data) {
@@ -41,8 +42,8 @@ export function ShareCardReceiverProcessorScreen({ navigation, route }: Props) {
         data.inputId,
       );
       if (held) {
-        console.log('ShareCardProcessor: Navigating to existing card:', held.id);
-        console.log('ShareCardProcessor: Navigation available routes:', nav.getState());
+        logger.log('ShareCardProcessor: Navigating to existing card:', held.id);
+        logger.log('ShareCardProcessor: Navigation available routes:', nav.getState());
         openCardFromRoot(nav, held.id, false);
         return;
       }
@@ -52,9 +53,9 @@ export function ShareCardReceiverProcessorScreen({ navigation, route }: Props) {
           inputId: data.inputId,
           scannedBarcodeFormat: data.scannedBarcodeFormat,
         });
-        console.log('ShareCardProcessor: Navigation to ShareReception completed');
+        logger.log('ShareCardProcessor: Navigation to ShareReception completed');
       } catch (error) {
-        console.log('ShareCardProcessor: Navigation to ShareReception error:', error);
+        logger.log('ShareCardProcessor: Navigation to ShareReception error:', error);
       }
     };
     // Once per opening; closing the screen first cancels it.

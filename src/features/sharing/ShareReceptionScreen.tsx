@@ -26,6 +26,7 @@ import type { RootStackParamList } from '@/navigation/types';
 
 import { leaveScreen, openCardFromRoot } from './navigation';
 import { buildSharedCard, findHeldCard } from './sharedCard';
+import { logger } from '@/platform/logger';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShareReception'>;
 
@@ -86,7 +87,7 @@ export function ShareReceptionScreen({ navigation, route }: Props) {
   const waiting = !store || !inputIdExists;
   useEffect(() => {
     if (!waiting) return;
-    console.log('Invalid card data:', { storeExists: store !== undefined, inputIdExists });
+    logger.log('Invalid card data:', { storeExists: store !== undefined, inputIdExists });
     if (!closed.current) {
       closed.current = true;
       leaveScreen(navigation);
@@ -137,7 +138,7 @@ export function ShareReceptionScreen({ navigation, route }: Props) {
       openCardFromRoot(navigation, card.id, true);
       closed.current = true;
     } catch (error) {
-      console.error('Error adding card:', error);
+      logger.error('Error adding card:', error);
       close();
     }
   };

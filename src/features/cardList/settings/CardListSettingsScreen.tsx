@@ -17,6 +17,7 @@ import type { CardsStackScreenProps } from '@/navigation/types';
 
 import { CardSettingsSortComponent } from './CardSettingsSortComponent';
 import { openLocationSettings } from './openSettings';
+import { logger } from '@/platform/logger';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -46,7 +47,7 @@ async function grantLocationPermission() {
   try {
     await openLocationSettings();
   } catch (error) {
-    console.error('Failed to open location settings:', error);
+    logger.error('Failed to open location settings:', error);
   }
 }
 
