@@ -116,7 +116,10 @@ async function loadOnce(browser: Browser, url: string, testId: string): Promise<
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
+  // The browser's own line for each request the route above stops is not the app's.
+  page.on('console', (message) => {
+    if (!message.text().startsWith('Failed to load resource')) consoleLines.push(message.text());
+  });
   await page.addInitScript({ content: firstDrawProbe(testId) });
   await page.goto(url);
   const handle = await page
