@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { warmUpBarcodeEncoder } from '@/cards/barcode/BarcodeService';
+import { loadShippedCatalogue } from '@/catalogue/stores';
 import { preloadAnimationPlayer } from '@/platform/animation';
 
 // Runs fn once the app is idle after its first draw (a short delay where the browser has no
@@ -20,15 +21,28 @@ function whenIdle(fn: () => void): () => void {
 
 /** Fetches the barcode encoder and the animation player, and warms the encoder, while idle. */
 export function useIdlePreload(): void {
-  useEffect(
-    () =>
-      whenIdle(() => {
-        warmUpBarcodeEncoder()
-          .then(preloadAnimationPlayer)
-          .catch(() => {
-            // Fetched again when first needed.
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    let cancelled = false;
+    // The screens draw once the catalogue is in: only then, a frame later, is the app idle, and
+    // the encoder's fetch no longer competes with the catalogue's.
+    loadShippedCatalogue()
+      .catch(() => undefined)
+      .then(() =>
+        requestAnimationFrame(() => {
+          if (cancelled) return;
+          cancel = whenIdle(() => {
+            warmUpBarcodeEncoder()
+              .then(preloadAnimationPlayer)
+              .catch(() => {
+                // Fetched again when first needed.
+              });
           });
-      }),
-    [],
-  );
+        }),
+      );
+    return () => {
+      cancelled = true;
+      cancel?.();
+    };
+  }, []);
 }
