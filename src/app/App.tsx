@@ -4,7 +4,9 @@ import { CrashReportConfig } from '@/services/crashReporting';
 import { loadShippedCatalogue } from '@/catalogue/stores';
 import { persistor, store } from '@/app/store/store';
 import { RootTree } from '@/app/RootTree';
+import { configureLogging } from '@/app/configureLogging';
 
+configureLogging();
 // Before anything is drawn: crash reporting first, so that a failing start is reported too.
 crashReporting.init(CrashReportConfig);
 // Fetched beside the restore of the stored state; the store provider holds the screens until then.

@@ -1,26 +1,34 @@
 // The app's one logger. A development build logs to the console; a production build prints
-// nothing in normal use and keeps warnings and errors as crash-report breadcrumbs, so a later
-// report carries them. Automation (`isE2E`, or a build with verbose logs) logs as in development:
-// browser tests read the app's lines, analytics events among them.
-import * as crashReporting from '@/platform/crashReporting';
-import { getLaunchArguments } from '@/platform/launchArguments';
-import { settings } from '@/platform/settings';
+// nothing in normal use and keeps warnings and errors for crash reporting (as breadcrumbs, so a
+// later report carries them). Automation (`isE2E`, or a build with verbose logs) logs as in
+// development: browser tests read the app's lines, analytics events among them. It imports
+// nothing, so any module (plain-Node benchmarks too) can log; the app configures it at start.
 
 type Level = 'debug' | 'info' | 'log' | 'warn' | 'error';
 
-let verbose: boolean | undefined;
+export type LogBreadcrumb = { category: 'log'; level: 'warning' | 'error'; message: string };
 
-function isVerbose(): boolean {
-  if (verbose === undefined) {
-    let e2e = false;
-    try {
-      e2e = getLaunchArguments().isE2E === true;
-    } catch {
-      // No launch arguments: not automation.
-    }
-    verbose = (typeof __DEV__ !== 'undefined' && __DEV__) || settings.verboseLogs || e2e;
+type LoggerConfig = {
+  verbose: boolean;
+  /** Where a quiet logger keeps warnings and errors. */
+  keep?: (breadcrumb: LogBreadcrumb) => void;
+};
+
+const isDev = () => typeof __DEV__ !== 'undefined' && __DEV__;
+
+let config: LoggerConfig | undefined;
+
+/** Set once at start, before the first screen: whether to print, and where to keep warnings. */
+export function configureLogger(next: LoggerConfig | undefined): void {
+  config = next;
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
   }
-  return verbose;
 }
 
 const text = (values: readonly unknown[]) =>
@@ -34,21 +42,13 @@ const text = (values: readonly unknown[]) =>
     )
     .join(' ');
 
-function safeJson(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
-
 function write(level: Level, values: unknown[]): void {
-  if (isVerbose()) {
+  if (config?.verbose ?? isDev()) {
     console[level](...values);
     return;
   }
   if (level === 'warn' || level === 'error') {
-    crashReporting.addBreadcrumb({
+    config?.keep?.({
       category: 'log',
       level: level === 'warn' ? 'warning' : 'error',
       message: text(values),
@@ -62,9 +62,4 @@ export const logger = {
   log: (...values: unknown[]) => write('log', values),
   warn: (...values: unknown[]) => write('warn', values),
   error: (...values: unknown[]) => write('error', values),
-};
-
-/** For tests: the next line decides anew whether to be verbose. */
-export const resetLoggerMode = (): void => {
-  verbose = undefined;
 };

@@ -1,12 +1,10 @@
 import { getCrashRecording, init } from '@/platform/crashReporting/memory';
 import { setLaunchArguments } from '@/platform/launchArguments/memory';
+import { configureLogger, logger } from '@/platform/logger';
 
-import { logger, resetLoggerMode } from './index';
+import { configureLogging } from './configureLogging';
 
-const globals = globalThis as { __DEV__?: boolean };
-
-describe('logger', () => {
-  const devBefore = globals.__DEV__;
+describe('the app logger', () => {
   let spies: jest.SpyInstance[];
 
   beforeEach(() => {
@@ -14,12 +12,10 @@ describe('logger', () => {
       jest.spyOn(console, level).mockImplementation(() => {}),
     );
     init({ dsn: 'https://key@crash.example/1' });
-    resetLoggerMode();
   });
 
   afterEach(() => {
-    globals.__DEV__ = devBefore;
-    resetLoggerMode();
+    configureLogger(undefined);
     for (const spy of spies) spy.mockRestore();
   });
 
@@ -31,7 +27,7 @@ describe('logger', () => {
   };
 
   it('prints nothing in a production build and keeps warnings and errors as breadcrumbs', () => {
-    globals.__DEV__ = false;
+    configureLogging(false);
     logEverything();
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
     expect(getCrashRecording().breadcrumbs.slice(-2)).toEqual([
@@ -44,8 +40,8 @@ describe('logger', () => {
     ['a development build', true, {}],
     ['automation in a production build', false, { isE2E: true }],
   ])('prints every line in %s', (_, dev, launchArguments) => {
-    globals.__DEV__ = dev;
     setLaunchArguments(launchArguments);
+    configureLogging(dev);
     logEverything();
     expect(spies.map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1, 1]);
     expect(spies[0]).toHaveBeenCalledWith('Attribution client started');
