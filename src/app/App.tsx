@@ -1,7 +1,7 @@
 import * as crashReporting from '@/platform/crashReporting';
+import { loadShippedCatalogue } from '@/catalogue/stores';
 import { startAttributionClient } from '@/services/analytics';
 import { CrashReportConfig } from '@/services/crashReporting';
-import { loadShippedCatalogue } from '@/catalogue/stores';
 import { persistor, store } from '@/app/store/store';
 import { RootTree } from '@/app/RootTree';
 import { configureLogging } from '@/app/configureLogging';

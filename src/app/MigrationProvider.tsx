@@ -2,13 +2,13 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { legacyStorage } from '@/platform/legacyStorage';
+import { logger } from '@/platform/logger';
 import { useAppDispatch } from '@/cards/state/hooks';
 import type { RootState } from '@/cards/state/rootReducer';
 import { selectLastCardOpenedDate } from '@/cards/state/selectors';
 import { RatingStore } from '@/services/rating';
 
 import { migrateLastReviewRequest, migrateSortingPreference } from './migrations';
-import { logger } from '@/platform/logger';
 
 /** Moves the previous app version's settings once, at its first draw; offers no service. */
 export function MigrationProvider({ children }: { children?: ReactNode }) {

@@ -2,9 +2,9 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { KeyValueStore } from '@/platform/kv';
 import type { LegacyStorage } from '@/platform/legacyStorage';
+import { logger } from '@/platform/logger';
 import { updateSortingMethod } from '@/cards/state/userPropertiesSlice';
 import { KEY_LAST_RATING_REQUEST } from '@/services/rating';
-import { logger } from '@/platform/logger';
 
 /** Where the previous app version kept the card list's sorting method. */
 export const LEGACY_SORTING_METHOD_KEY = 'cardlist_sorting_method_key';

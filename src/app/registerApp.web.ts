@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { whenStringsReady } from '@/localisation/strings';
 import { APP_NAME } from '@/platform/settings';
+import { whenStringsReady } from '@/localisation/strings';
 
 /**
  * Registers the root component under the app's name and mounts it into the page once the device

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { useStore } from 'react-redux';
 
+import { logger } from '@/platform/logger';
 import type { Region } from '@/cards/model/enums';
 import { useAppSelector } from '@/cards/state/hooks';
 import type { RootState } from '@/cards/state/rootReducer';
@@ -31,7 +32,6 @@ import {
   subscribeShippedCatalogue,
 } from './stores';
 import { findStoresIn } from './storeSearch';
-import { logger } from '@/platform/logger';
 
 const StoresContext = createContext<StoreContextValue | undefined>(undefined);
 

@@ -3,13 +3,13 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/platform/settings';
 import { isIOS } from '@/platform/flavour';
+import { logger } from '@/platform/logger';
 import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
 import { KitDialog, KitDialogTitle } from '@/ui/kit/KitDialog';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useVTColors } from '@/ui/theme/useVTColors';
 import { VTActionableText } from '@/ui/VTText';
-import { logger } from '@/platform/logger';
 
 import type { RootStackScreenProps } from './types';
 

@@ -1,7 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { AppRouteName, AppRouteParamList, RootStackParamList } from './types';
 import { logger } from '@/platform/logger';
+
+import type { AppRouteName, AppRouteParamList, RootStackParamList } from './types';
 
 /** The one reference to the navigation container, attached by `AppNavigator`. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -3,6 +3,7 @@
 // type check of its name; add it here with its code point from the set's glyph map.
 export const iconGlyphs = {
   'alert-circle-outline': 984534,
+  'camera-outline': 986461,
   cards: 984632,
   'cards-outline': 984633,
   check: 983340,
@@ -12,8 +13,10 @@ export const iconGlyphs = {
   'image-outline': 985462,
   'map-marker': 983886,
   'map-marker-plus-outline': 987896,
+  'note-outline': 983963,
   plus: 984085,
   'plus-thick': 987628,
+  share: 984214,
   'sort-alphabetical-ascending': 984509,
   'sort-alphabetical-descending-variant': 987465,
   'sort-clock-ascending-outline': 988490,

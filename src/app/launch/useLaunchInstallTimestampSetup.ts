@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
+import { logger } from '@/platform/logger';
 import { useAppDispatch, useAppSelector } from '@/cards/state/hooks';
 import { selectUserProperties } from '@/cards/state/selectors';
 import { setInstallTimestamp } from '@/cards/state/userPropertiesSlice';
-import { logger } from '@/platform/logger';
 
 /** Records the install time once: a stored value, 0 included, is never replaced. */
 export function useLaunchInstallTimestampSetup(): void {

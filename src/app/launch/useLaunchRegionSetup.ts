@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
 import { getLaunchArguments } from '@/platform/launchArguments';
+import { logger } from '@/platform/logger';
 import { Region } from '@/cards/model/enums';
 import { useAppDispatch } from '@/cards/state/hooks';
 import { updateRegion } from '@/cards/state/userPropertiesSlice';
 import { RegionDeterminationService } from '@/app/launch/RegionDeterminationService';
-import { logger } from '@/platform/logger';
 
 /** The region named by the launch argument `region`, in any letter case. */
 function regionFromLaunchArgument(): Region | undefined {

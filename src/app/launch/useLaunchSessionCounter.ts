@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
+import { logger } from '@/platform/logger';
 import { useAppDispatch, useAppSelector } from '@/cards/state/hooks';
 import { selectUserProperties } from '@/cards/state/selectors';
 import { incSessionCount, updateLastSessionStart } from '@/cards/state/userPropertiesSlice';
-import { logger } from '@/platform/logger';
 
 /** A launch 30 minutes or more after the last session start begins a new session. */
 export const SESSION_GAP_MS = 1_800_000;

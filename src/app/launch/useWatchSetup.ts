@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { initWatch } from '@/cards/companion/companionSync';
 import { logger } from '@/platform/logger';
+import { initWatch } from '@/cards/companion/companionSync';
 
 export const WATCH_SETUP_DELAY_MS = 1000;
 

@@ -1,12 +1,13 @@
 // Time to draw one card barcode per format: a first (uncached) SVG draw, a cached SVG draw and a
 // PNG draw, each beside a baseline measured in the same run.
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import { barcodeEncoder } from '@/platform/barcodeEncoder/memory';
 import type { BarcodeFormat } from '@/cards/model/enums';
 import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
 import { measure, printComparison, statsOf, type ComparisonRow } from '@bench/measure';
 import type { Benchmark } from '@bench/types';
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
 
 import { BarcodeRenderer, renderCardPng } from './barcodeRendering';
 import { cardBarcodeOptions } from './renderOptions';

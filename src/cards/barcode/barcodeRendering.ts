@@ -5,6 +5,7 @@ import type {
   BarcodeRenderOptions,
   PngRendering,
 } from '@/platform/barcodeEncoder/types';
+import { logger } from '@/platform/logger';
 import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
 
 import {
@@ -13,7 +14,6 @@ import {
   cardBarcodeOptions,
   renderAttempts,
 } from './renderOptions';
-import { logger } from '@/platform/logger';
 
 /** Tries the card's symbology, then Code 128, then QR code; fails with the last refusal. */
 async function renderWithFallbacks<T>(

@@ -7,6 +7,7 @@ import { sharedUserDefaults } from '@/platform/sharedUserDefaults';
 import { watchLink } from '@/platform/watchLink';
 import { wearTransfer } from '@/platform/wearTransfer';
 import { widgetModule } from '@/platform/widgetModule';
+import { logger } from '@/platform/logger';
 import { createDataUrlBC as renderDataUrl } from '@/cards/barcode/BarcodeService';
 import { rgbToHex } from '@/cards/companion/rgbToHex';
 import { throttleBothEdges } from '@/cards/companion/throttle';
@@ -24,7 +25,6 @@ import {
   selectSortingMethod,
 } from '@/cards/state/selectors';
 import type { Store } from '@/catalogue/records';
-import { logger } from '@/platform/logger';
 
 export const SUBSCRIBER_THROTTLE_MS = 3000;
 export const WIDGET_WRITE_INTERVAL_MS = 5000;

@@ -1,4 +1,5 @@
 import { files } from '@/platform/files';
+import { logger } from '@/platform/logger';
 import type { CardPhotoSide } from '@/cards/state/cardsSlice';
 import { ensureFolder, ensureFolderOrLog, replaceFile } from '@/cards/media/mediaFiles';
 import { bumpMediaRevision } from '@/cards/media/mediaRevisions';
@@ -8,7 +9,6 @@ import {
   cardPhotosFolderPath,
   InvalidMediaNameError,
 } from '@/cards/media/references';
-import { logger } from '@/platform/logger';
 
 function requirePath(ref: string): string {
   const path = cardPhotoPath(ref);

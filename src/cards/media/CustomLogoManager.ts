@@ -1,4 +1,5 @@
 import { files } from '@/platform/files';
+import { logger } from '@/platform/logger';
 import { ensureFolderOrLog, replaceFile } from '@/cards/media/mediaFiles';
 import { bumpMediaRevision } from '@/cards/media/mediaRevisions';
 import {
@@ -7,7 +8,6 @@ import {
   customLogosFolderPath,
   InvalidMediaNameError,
 } from '@/cards/media/references';
-import { logger } from '@/platform/logger';
 
 function requirePath(ref: string): string {
   const path = customLogoPath(ref);

@@ -1,9 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { FilesFacility } from '@/platform/files';
+import { logger } from '@/platform/logger';
 
 import { getMediaRevision, subscribeMediaRevisions } from './mediaRevisions';
-import { logger } from '@/platform/logger';
 
 type Shown = { path: string; revision: number; uri: string | undefined };
 

@@ -1,6 +1,6 @@
 import { files } from '@/platform/files';
-import { bumpMediaRevision } from '@/cards/media/mediaRevisions';
 import { logger } from '@/platform/logger';
+import { bumpMediaRevision } from '@/cards/media/mediaRevisions';
 
 /** Creates the folder when it is missing. */
 export async function ensureFolder(folder: string): Promise<void> {

@@ -2,6 +2,7 @@
 // dispatch them without looking at the outcome, so a failure is logged and reported in the record.
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { logger } from '@/platform/logger';
 import { loyaltyCardsSlice, type CardPhotoSide } from '@/cards/state/cardsSlice';
 import { customLoyaltyCardsSlice } from '@/cards/state/customCardsSlice';
 import { CardPhotoManager } from '@/cards/media/CardPhotoManager';
@@ -15,7 +16,6 @@ import {
 } from '@/cards/media/references';
 import type { RootState } from '@/cards/state/rootReducer';
 import { selectIsCustomCard } from '@/cards/state/selectors';
-import { logger } from '@/platform/logger';
 
 export const ONLY_CUSTOM_CARDS_HAVE_LOGOS = 'Only custom cards can have logos';
 

@@ -1,8 +1,8 @@
 import type { KeyValueStore } from '@/platform/kv';
 import type { LegacyStorage } from '@/platform/legacyStorage';
+import { logger } from '@/platform/logger';
 import { normaliseLegacyState } from '@/cards/persistence/legacyState';
 import type { PersistedSlices, ReadResult, StateStorage } from '@/cards/persistence/types';
-import { logger } from '@/platform/logger';
 
 export const KV_TAG = '[KVStorage]';
 export const PERSIST_TAG = '[Persist]';

@@ -1,9 +1,9 @@
 import { createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
+import { logger } from '@/platform/logger';
 import { PERSIST_TAG } from '@/cards/persistence/createStateStorage';
 import { normaliseLegacyState } from '@/cards/persistence/legacyState';
 import type { PersistedSlices, StateStorage } from '@/cards/persistence/types';
-import { logger } from '@/platform/logger';
 
 /** The persisted record's key in the default key-value instance. */
 export const PERSIST_KEY = 'persist:root';

@@ -3,6 +3,7 @@
 // in the stored JSON.
 import type { PayloadAction } from '@reduxjs/toolkit';
 
+import { logger } from '@/platform/logger';
 import {
   CARD_PHOTOS_FIELDS,
   createLoyaltyLoyaltyCardUsage,
@@ -16,7 +17,6 @@ import {
   type LoyaltyCard,
   type UsageHistoryEntry,
 } from '@/cards/model/records';
-import { logger } from '@/platform/logger';
 
 export type StoredCard = LoyaltyCard | CustomLoyaltyCard;
 

@@ -1,5 +1,6 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logger } from '@/platform/logger';
 import {
   cardListReducers,
   logMediaCleanup,
@@ -8,7 +9,6 @@ import {
 } from '@/cards/state/cardListUpdates';
 import { LOYALTY_CARD_FIELDS, type LoyaltyCard } from '@/cards/model/records';
 import { restoreBackupAction } from '@/cards/state/restoreBackup';
-import { logger } from '@/platform/logger';
 
 export type {
   AddPhotoPayload,

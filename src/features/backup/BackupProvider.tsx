@@ -11,6 +11,7 @@ import {
 import { useStore } from 'react-redux';
 
 import { settings } from '@/platform/settings';
+import { logger } from '@/platform/logger';
 import { CardPhotoManager } from '@/cards/media/CardPhotoManager';
 import { CustomLogoManager } from '@/cards/media/CustomLogoManager';
 import type { WithPersist } from '@/cards/persistence/persistence';
@@ -31,7 +32,6 @@ import {
 import { BackupActivationType, type LastBackupTime } from './configuration';
 import { useBackupConfiguration } from './useBackupConfiguration';
 import { backupConfigurationStore } from './urgency';
-import { logger } from '@/platform/logger';
 
 export type BackupContextValue = {
   restoreBackup(credentials: NetworkCredentials, options?: RestoreOptions): Promise<void>;

@@ -1,5 +1,6 @@
 import { captureException } from '@/platform/crashReporting';
 import type { KeyValueStore } from '@/platform/kv';
+import { logger } from '@/platform/logger';
 import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
 import { isCardPhotoRef, isCustomLogoRef } from '@/cards/media/references';
 import { restoreBackupAction } from '@/cards/state/restoreBackup';
@@ -15,7 +16,6 @@ import {
 import { determineBackupLaunchAction } from './launchRules';
 import { checkStateDocument, type StateDocument } from './stateSchema';
 import { Urgency, urgencyBumpCount } from './urgency';
-import { logger } from '@/platform/logger';
 
 /** Which operation runs: "idle" between them. */
 export type BackupState = 'idle' | 'registering' | 'updating' | 'restoring';

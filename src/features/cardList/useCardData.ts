@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { logger } from '@/platform/logger';
 import { useAppSelector } from '@/cards/state/hooks';
 import {
   getCardItemId,
@@ -12,7 +13,6 @@ import { useStores } from '@/catalogue/StoreProvider';
 
 import { createSearchIndexCache, searchCards, type CardSearchIndex } from './cardSearch';
 import { useSortedCards } from './useSortedCards';
-import { logger } from '@/platform/logger';
 
 /** A fuzzy index over the sorted cards, in their order. */
 export function useSearchIndex(): CardSearchIndex {

@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { prefetchImage } from '@/platform/imagePrefetch';
+import { logger } from '@/platform/logger';
 import { VTIcon } from '@/ui/icons';
 import { VTPressable } from '@/ui/VTPressable';
 import { VTText } from '@/ui/VTText';
@@ -16,7 +17,6 @@ import { useOffers } from './OfferProvider';
 import { OfferPageView } from './OfferPageView';
 import { nextPageChange } from './pageViewer';
 import type { OfferPage } from './types';
-import { logger } from '@/platform/logger';
 
 export const OFFER_DETAILS_TITLE = 'Offer Details';
 

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { logger } from '@/platform/logger';
 import { useAppSelector } from '@/cards/state/hooks';
 import { selectLoyaltyCards } from '@/cards/state/selectors';
 import { useNetwork } from '@/services/network';
@@ -23,7 +24,6 @@ import { sampleResponse } from './sampleOffers';
 import type { EnrichedOffer, Offer, ViewedOffer } from './types';
 import { offersFromResponse } from './validation';
 import { markViewed } from './viewedOffers';
-import { logger } from '@/platform/logger';
 
 export type OffersContextValue = {
   offers: Offer[];

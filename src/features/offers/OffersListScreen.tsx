@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { isWeb } from '@/platform/flavour';
+import { logger } from '@/platform/logger';
 import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
 import { VTText } from '@/ui/VTText';
@@ -17,7 +18,6 @@ import { EmptyState } from './EmptyState';
 import { useOffers } from './OfferProvider';
 import { OfferItem } from './OfferItem';
 import type { EnrichedOffer } from './types';
-import { logger } from '@/platform/logger';
 
 export type OffersListView = 'error' | 'disabled' | 'grid' | 'empty';
 

@@ -1,9 +1,9 @@
 import { openKeyValueStore, type KeyValueStore } from '@/platform/kv';
+import { logger } from '@/platform/logger';
 
 import { OFFERS_STORAGE_ID, STORAGE_KEYS } from './constants';
 import type { Offer, ViewedOffer } from './types';
 import { sanitizeOffers, sanitizeViewedOffers } from './validation';
-import { logger } from '@/platform/logger';
 
 /** The offers cache, opened once for the life of the process. */
 export const offersStorage: KeyValueStore = openKeyValueStore({ id: OFFERS_STORAGE_ID });

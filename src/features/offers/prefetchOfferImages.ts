@@ -1,7 +1,7 @@
 import { prefetchImage } from '@/platform/imagePrefetch';
+import { logger } from '@/platform/logger';
 
 import type { Offer } from './types';
-import { logger } from '@/platform/logger';
 
 /** How many pages of each offer are warmed after a fetch. */
 export const PREFETCHED_PAGES = 2;

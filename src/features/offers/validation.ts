@@ -1,5 +1,6 @@
-import type { Offer, OfferPage, ViewedOffer } from './types';
 import { logger } from '@/platform/logger';
+
+import type { Offer, OfferPage, ViewedOffer } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

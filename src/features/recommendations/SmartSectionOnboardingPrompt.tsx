@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { logger } from '@/platform/logger';
 import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
 import { VTIcon } from '@/ui/icons';
@@ -9,7 +10,6 @@ import { VTText } from '@/ui/VTText';
 import { useLocation } from '@/services/location';
 
 import { useSmartSection } from './SmartSectionProvider';
-import { logger } from '@/platform/logger';
 
 const { Spacing } = LayoutDefaults;
 

@@ -2,6 +2,7 @@ import isEqual from 'fast-deep-equal';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { addChangeListener, currentState, type AppStateStatus } from '@/platform/appState';
+import { logger } from '@/platform/logger';
 import { useAppSelector } from '@/cards/state/hooks';
 import { getCardItemId, selectAllCards, type CardItem } from '@/cards/state/selectors';
 import { useLocation } from '@/services/location';
@@ -13,7 +14,6 @@ import {
   storeSwitch,
   useStoredSwitch,
 } from './smartSectionSwitches';
-import { logger } from '@/platform/logger';
 
 /** Recommendations are worked out from this many cards on. */
 export const SMART_SECTION_MIN_CARDS = 8;

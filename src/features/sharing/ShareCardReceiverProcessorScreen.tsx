@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { logger } from '@/platform/logger';
 import type { RootState } from '@/cards/state/rootReducer';
 import { selectLoyaltyCards } from '@/cards/state/selectors';
 import { useVTColors } from '@/ui/theme/useVTColors';
@@ -11,7 +12,6 @@ import type { RootStackParamList } from '@/navigation/types';
 import { leaveScreen, openCardFromRoot } from './navigation';
 import { findHeldCard } from './sharedCard';
 import { extractCardDataFromEncodedUrlParam } from './shareLink';
-import { logger } from '@/platform/logger';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShareCardReceiverProcessor'>;
 

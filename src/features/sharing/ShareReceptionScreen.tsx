@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-nat
 import { useStore } from 'react-redux';
 
 import { nativeDriver } from '@/platform/animation';
+import { logger } from '@/platform/logger';
 import { strings } from '@/localisation';
 import { addLoyaltyCard } from '@/cards/state/cardsSlice';
 import { useAppDispatch } from '@/cards/state/hooks';
@@ -26,7 +27,6 @@ import type { RootStackParamList } from '@/navigation/types';
 
 import { leaveScreen, openCardFromRoot } from './navigation';
 import { buildSharedCard, findHeldCard } from './sharedCard';
-import { logger } from '@/platform/logger';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShareReception'>;
 

@@ -2,8 +2,8 @@
 // "https://<link host>/share-card/<store name>/<payload>", the payload being the base64 of the
 // compact JSON [storeId, inputId, inputBarcodeFormat] taken one byte per character.
 import { settings } from '@/platform/settings';
-import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
 import { logger } from '@/platform/logger';
+import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
 
 /** What a share link carries, as the reader hands it over. */
 export type SharedCardData = {

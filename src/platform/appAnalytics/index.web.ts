@@ -1,5 +1,6 @@
-import type { AppAnalyticsFacility } from './types';
 import { logger } from '@/platform/logger';
+
+import type { AppAnalyticsFacility } from './types';
 
 export type * from './types';
 

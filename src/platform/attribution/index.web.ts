@@ -1,5 +1,6 @@
-import type { AttributionFacility } from './types';
 import { logger } from '@/platform/logger';
+
+import type { AttributionFacility } from './types';
 
 export type * from './types';
 

@@ -1,8 +1,9 @@
 import { openDB, type IDBPDatabase } from 'idb';
 
+import { logger } from '@/platform/logger';
+
 import { PASSWORD_KEY, USERNAME_KEY } from './keyValueStore';
 import type { CredentialStore } from './types';
-import { logger } from '@/platform/logger';
 
 const KEYS = 'keys';
 const ENTRIES = 'entries';

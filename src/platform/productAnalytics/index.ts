@@ -1,7 +1,8 @@
 import { Mixpanel } from 'mixpanel-react-native';
 
-import type { ProductAnalyticsFacility } from './types';
 import { logger } from '@/platform/logger';
+
+import type { ProductAnalyticsFacility } from './types';
 
 export type * from './types';
 

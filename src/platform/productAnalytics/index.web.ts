@@ -1,5 +1,6 @@
-import type { ProductAnalyticsFacility } from './types';
 import { logger } from '@/platform/logger';
+
+import type { ProductAnalyticsFacility } from './types';
 
 export type * from './types';
 

@@ -12,10 +12,10 @@ import { settings } from '@/platform/settings';
 import { setUser } from '@/platform/crashReporting';
 import { openCredentialStore } from '@/platform/credentialStore';
 import { sharedUserDefaults } from '@/platform/sharedUserDefaults';
+import { logger } from '@/platform/logger';
 
 import type { Credentials } from './credentials';
 import { useAndroidBackup } from './useAndroidBackup';
-import { logger } from '@/platform/logger';
 
 export type CredentialContextValue = {
   /** The last pair read, stored or cleared; null until the first read has finished. */

@@ -1,8 +1,8 @@
+import { logger } from '@/platform/logger';
 import { Constants } from '@/cards/model/constants';
 import { isVTNetworkError, type NetworkClient } from '@/services/network';
 
 import { createCredentials, type Credentials } from './credentials';
-import { logger } from '@/platform/logger';
 
 export type AccountOperationsDeps = {
   network: Pick<NetworkClient, 'fetchWithAuth' | 'fetchWithoutAuth'>;

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { backupModule } from '@/platform/backupModule';
 import { isIOS } from '@/platform/flavour';
+import { logger } from '@/platform/logger';
 
 import { BackupStatus, deriveBackupStatus, parseBackupTime } from './backupStatus';
-import { logger } from '@/platform/logger';
 
 export type AndroidBackup = {
   backupStatus: BackupStatus;

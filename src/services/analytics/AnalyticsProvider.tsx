@@ -13,6 +13,7 @@ import { settings } from '@/platform/settings';
 import { logEvent as logAppEvent } from '@/platform/appAnalytics';
 import { logEvent as logAttributionEvent, startAttribution } from '@/platform/attribution';
 import { flush as flushProduct, initProductAnalytics, track } from '@/platform/productAnalytics';
+import { logger } from '@/platform/logger';
 import { strings } from '@/localisation';
 import {
   selectCustomCards,
@@ -38,7 +39,6 @@ import {
   type GlobalProperties,
   type SmartSectionState,
 } from './globalProperties';
-import { logger } from '@/platform/logger';
 
 // The product-analytics client lives for the whole process, created when this code loads.
 initProductAnalytics(settings.mixpanelToken);

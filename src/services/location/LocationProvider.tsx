@@ -19,8 +19,8 @@ import {
   type GeoError,
   type GeoPosition,
 } from '@/platform/geolocation';
-import type { LocationFix } from '@/cards/model/records';
 import { logger } from '@/platform/logger';
+import type { LocationFix } from '@/cards/model/records';
 
 /** Metres of movement before the platform reports a new position. */
 export const LOCATION_UPDATE_MIN_DISTANCE = 25;

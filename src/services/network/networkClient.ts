@@ -1,9 +1,9 @@
 import { captureException } from '@/platform/crashReporting';
 import { pinnedFetch, type FetchFunction } from '@/platform/pinning';
+import { logger } from '@/platform/logger';
 
 import { basicAuthorization, utf8ByteLength } from './encoding';
 import { VTNetworkError } from './VTNetworkError';
-import { logger } from '@/platform/logger';
 
 export type NetworkCredentials = { username: string; password: string };
 

@@ -1,13 +1,13 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 import { requestReview } from '@/platform/storeReview';
+import { logger } from '@/platform/logger';
 import { useAppSelector } from '@/cards/state/hooks';
 import { selectLastCardOpenedDate, selectLoyaltyCardsCount } from '@/cards/state/selectors';
 import { EventStoreRatingRequested, useAnalytics } from '@/services/analytics';
 
 import { KEY_LAST_RATING_REQUEST, RatingStore } from './ratingStore';
 import { shouldShowRatingRequest } from './shouldShowRatingRequest';
-import { logger } from '@/platform/logger';
 
 const subscribe = (onChange: () => void) => {
   const subscription = RatingStore.addOnValueChangedListener((key) => {

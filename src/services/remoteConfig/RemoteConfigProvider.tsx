@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import { getRemoteConfigClient, type RemoteConfigClient } from '@/platform/remoteConfig';
+import { logger } from '@/platform/logger';
 
 import { convertOverride, type FlagType } from './convert';
 import { FETCH_TIMEOUT_MS, MINIMUM_FETCH_INTERVAL_MS } from './featureKeys';
@@ -23,7 +24,6 @@ import {
   type Overrides,
   type OverrideValue,
 } from './overrides';
-import { logger } from '@/platform/logger';
 
 export type FlagValue = boolean | number | string;
 

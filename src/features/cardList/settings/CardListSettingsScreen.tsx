@@ -1,6 +1,7 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { isWeb } from '@/platform/flavour';
+import { logger } from '@/platform/logger';
 import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
 import { HintComponent } from '@/ui/HintComponent';
@@ -17,7 +18,6 @@ import type { CardsStackScreenProps } from '@/navigation/types';
 
 import { CardSettingsSortComponent } from './CardSettingsSortComponent';
 import { openLocationSettings } from './openSettings';
-import { logger } from '@/platform/logger';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
