@@ -8,6 +8,7 @@ export const iconGlyphs = {
   'cards-outline': 984633,
   check: 983340,
   creation: 984692,
+  delete: 983476,
   'feature-search-outline': 985674,
   'gift-outline': 983713,
   'image-outline': 985462,
