@@ -31,6 +31,8 @@ export const buildSettings = {
   tutorialVideoBaseUrl: env('EXPO_PUBLIC_TUTORIAL_VIDEO_BASE_URL', 'https://media.vantiro.example'),
   developerCode: env('EXPO_PUBLIC_DEVELOPER_CODE', 'mirkalup'),
   developerStoreId: env('EXPO_PUBLIC_DEVELOPER_STORE_ID', '7c41e0a95d3f28b6e17a0c94d5f3b826-DE'),
+  // "1": a production build logs to the console as a development one does (the browser tests' build).
+  verboseLogs: env('EXPO_PUBLIC_VERBOSE_LOGS', ''),
 };
 
 export type BuildSettings = typeof buildSettings;

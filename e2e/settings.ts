@@ -36,4 +36,6 @@ export const testBuildEnv = (): Record<string, string> => ({
   EXPO_PUBLIC_WEB_LINK_BASE: `${origin}/`,
   EXPO_PUBLIC_LINK_HOST: `127.0.0.1:${port}`,
   EXPO_PUBLIC_TUTORIAL_VIDEO_BASE_URL: `${origin}/api/media`,
+  // Journeys wait for the app's log lines, which a production build keeps to itself.
+  EXPO_PUBLIC_VERBOSE_LOGS: '1',
 });

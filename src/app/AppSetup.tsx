@@ -1,3 +1,4 @@
+import { useIdlePreload } from '@/app/launch/useIdlePreload';
 import { useLaunchE2ESetup } from '@/app/launch/useLaunchE2ESetup';
 import { useLaunchInstallTimestampSetup } from '@/app/launch/useLaunchInstallTimestampSetup';
 import { useLaunchRegionSetup } from '@/app/launch/useLaunchRegionSetup';
@@ -11,5 +12,6 @@ export function AppSetup() {
   useLaunchInstallTimestampSetup();
   useLaunchSessionCounter();
   useWatchSetup();
+  useIdlePreload();
   return null;
 }

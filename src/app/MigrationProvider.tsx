@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { legacyStorage } from '@/platform/legacyStorage';
+import { logger } from '@/platform/logger';
 import { useAppDispatch } from '@/cards/state/hooks';
 import type { RootState } from '@/cards/state/rootReducer';
 import { selectLastCardOpenedDate } from '@/cards/state/selectors';
@@ -21,14 +22,14 @@ export function MigrationProvider({ children }: { children?: ReactNode }) {
     // Neither waits for the other.
     migrateSortingPreference(legacyStorage, dispatch).catch((error: unknown) =>
       // The old key stays, so the next launch tries again.
-      console.warn('Moving the sorting method failed', error),
+      logger.warn('Moving the sorting method failed', error),
     );
     migrateLastReviewRequest({
       legacy: legacyStorage,
       ratingStore: RatingStore,
       lastCardOpened: selectLastCardOpenedDate(store.getState()),
       now: Date.now(),
-    }).catch((error: unknown) => console.warn('Moving the last review request failed', error));
+    }).catch((error: unknown) => logger.warn('Moving the last review request failed', error));
   }, [dispatch, store]);
 
   return children;

@@ -2,6 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { KeyValueStore } from '@/platform/kv';
 import type { LegacyStorage } from '@/platform/legacyStorage';
+import { logger } from '@/platform/logger';
 import { updateSortingMethod } from '@/cards/state/userPropertiesSlice';
 import { KEY_LAST_RATING_REQUEST } from '@/services/rating';
 
@@ -22,10 +23,7 @@ export async function migrateSortingPreference(
 ): Promise<void> {
   const method = await legacy.getItem(LEGACY_SORTING_METHOD_KEY);
   if (typeof method !== 'string' || method === '') return;
-  console.log(
-    'Moving the card list sorting method from the previous store into the state:',
-    method,
-  );
+  logger.log('Moving the card list sorting method from the previous store into the state:', method);
   dispatch(updateSortingMethod(method));
   await legacy.removeItem(LEGACY_SORTING_METHOD_KEY);
 }
@@ -66,7 +64,7 @@ export async function migrateLastReviewRequest({
     // An unreadable or malformed list is the same as none: the fallback below decides.
   }
   if (moved !== undefined) {
-    console.log('Moving the last review request from the previous store:', moved);
+    logger.log('Moving the last review request from the previous store:', moved);
     ratingStore.set(KEY_LAST_RATING_REQUEST, moved);
     return;
   }

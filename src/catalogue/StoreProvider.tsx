@@ -1,6 +1,15 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { useStore } from 'react-redux';
 
+import { logger } from '@/platform/logger';
 import type { Region } from '@/cards/model/enums';
 import { useAppSelector } from '@/cards/state/hooks';
 import type { RootState } from '@/cards/state/rootReducer';
@@ -16,7 +25,12 @@ import {
   type StoreIndex,
 } from './searchLibrary';
 import type { StoreCatalogue, StoreContextValue } from './storeCatalogue';
-import { shippedCatalogue } from './stores';
+import {
+  isShippedCatalogueLoaded,
+  loadShippedCatalogue,
+  shippedCatalogue,
+  subscribeShippedCatalogue,
+} from './stores';
 import { findStoresIn } from './storeSearch';
 
 const StoresContext = createContext<StoreContextValue | undefined>(undefined);
@@ -56,11 +70,11 @@ export function createStoreProvider(catalogue: StoreCatalogue, options: Options 
       else {
         loadSearchLibrary(options.importLibrary)
           .then((FuseClass) => {
-            console.log('[StoreProvider] search library loaded');
+            logger.log('[StoreProvider] search library loaded');
             buildIndex(FuseClass);
           })
           .catch((error: unknown) => {
-            console.error('[StoreProvider] loading the search library failed', error);
+            logger.error('[StoreProvider] loading the search library failed', error);
           });
       }
       return () => {
@@ -102,5 +116,19 @@ export function createStoreProvider(catalogue: StoreCatalogue, options: Options 
   return CatalogueStoreProvider;
 }
 
-/** The app's provider, over the shipped catalogue. */
-export const StoreProvider = createStoreProvider(shippedCatalogue);
+const ShippedStoreProvider = createStoreProvider(shippedCatalogue);
+
+/**
+ * The app's provider, over the shipped catalogue. Where the catalogue arrives after the first line
+ * (the web), nothing below is drawn until it is in: no screen may show a card without its store.
+ */
+export function StoreProvider({ children }: { children: ReactNode }) {
+  const loaded = useSyncExternalStore(subscribeShippedCatalogue, isShippedCatalogueLoaded);
+  useEffect(() => {
+    if (loaded) return;
+    loadShippedCatalogue().catch((error: unknown) => {
+      logger.error('[StoreProvider] loading the store catalogue failed', error);
+    });
+  }, [loaded]);
+  return loaded ? <ShippedStoreProvider>{children}</ShippedStoreProvider> : null;
+}

@@ -5,7 +5,8 @@ import { renderHookWithProviders, waitFor } from '@/test-utils';
 
 import { loadSearchLibrary } from './searchLibrary';
 import { StoreProvider, useStores } from './StoreProvider';
-import { shippedCatalogue, storeById, topStoresByRegion } from './stores';
+import { topStoresByRegion } from './shippedData';
+import { shippedCatalogue, storeById } from './stores';
 
 // The rows and rankings are checked in detail by the catalogue's data tests; these check that
 // the shipped provider answers from them.

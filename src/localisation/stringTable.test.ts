@@ -100,3 +100,59 @@ describe('createStringTable', () => {
     expect(table.formatString(template, ...values)).toBe(expected);
   });
 });
+
+describe('createStringTable with tables fetched on demand', () => {
+  // A loader whose fetches the test answers one by one.
+  const deferredLoader = () => {
+    const calls: { code: string; resolve(table?: object): void; reject(e: Error): void }[] = [];
+    const load = (code: string) =>
+      new Promise<Readonly<Record<string, unknown>> | undefined>((resolve, reject) =>
+        calls.push({ code, resolve: (t) => resolve(t as Record<string, unknown>), reject }),
+      );
+    return { calls, load };
+  };
+
+  it('keeps the active language until the table is in, then switches and reads it', async () => {
+    const { calls, load } = deferredLoader();
+    const table = createStringTable({ en: fixture.en }, 'en', load);
+    const switched = table.setLanguage('de');
+    expect(table.getLanguage()).toBe('en');
+    expect(table.titleScanner).toBe('Scanner');
+    expect(calls.map((c) => c.code)).toEqual(['de']);
+    calls[0].resolve(fixture.de);
+    await switched;
+    expect(table.getLanguage()).toBe('de');
+    expect(table.titleScanner).toBe('Scanner DE');
+    // a key only the fetched table holds reads too
+    expect(table.getString('change_card_logo')).toBe('Logo ändern');
+    // fetched once: a later switch back and forth asks for nothing
+    await table.setLanguage('en');
+    await table.setLanguage('de');
+    expect(calls).toHaveLength(1);
+  });
+
+  it('stays on the active language when a fetch fails, and fetches again on the next switch', async () => {
+    const { calls, load } = deferredLoader();
+    const table = createStringTable({ en: fixture.en }, 'en', load);
+    const first = table.setLanguage('ru');
+    calls[0].reject(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    expect(table.getLanguage()).toBe('en');
+    const second = table.setLanguage('ru');
+    calls[1].resolve(fixture.ru);
+    await second;
+    expect(table.titleScanner).toBe('Сканер');
+  });
+
+  it('lets the last choice win when an earlier table arrives after it', async () => {
+    const { calls, load } = deferredLoader();
+    const table = createStringTable({ en: fixture.en }, 'en', load);
+    const toGerman = table.setLanguage('de');
+    const toRussian = table.setLanguage('ru');
+    calls[1].resolve(fixture.ru);
+    await toRussian;
+    calls[0].resolve(fixture.de);
+    await toGerman;
+    expect(table.getLanguage()).toBe('ru');
+  });
+});

@@ -18,8 +18,14 @@ export interface StringTableOperations {
   /** The template with every "{n}" replaced by the n-th value; other braces are left alone. */
   formatString(template: string, ...values: readonly (string | number)[]): string;
   getLanguage(): LanguageCode;
-  /** Makes one of the app's languages active; any other code leaves the active one in place. */
-  setLanguage(code: string): void;
+  /**
+   * Makes one of the app's languages active; any other code leaves the active one in place. A
+   * language whose table comes in a chunk of its own is loaded first: the switch happens (and the
+   * promise resolves) once it is in; until then the active language stays.
+   */
+  setLanguage(code: string): Promise<void>;
+  /** Loads the language's table where it comes in a chunk of its own, without switching to it. */
+  loadLanguage(code: string): Promise<void>;
   getAvailableLanguages(): readonly LanguageCode[];
 }
 
@@ -38,13 +44,24 @@ function toTextMap(table: Readonly<Record<string, unknown>> | undefined): Map<st
 
 const PLACEHOLDER = /\{(\d+)\}/g;
 
+/** Fetches a language's table that is not in the bundle (the web's chunks). */
+export type TableLoader = (
+  code: Exclude<LanguageCode, 'en'>,
+) => Promise<Readonly<Record<string, unknown>> | undefined> | undefined;
+
 export function createStringTable(
   tables: LanguageTables | LooseTables,
   initialLanguage: LanguageCode = DEFAULT_LANGUAGE,
+  loadTable?: TableLoader,
 ): StringTable {
   const loose = tables as LooseTables;
   // A language without a table is an empty one: every key then reads in English.
   const texts = new Map(LANGUAGE_CODES.map((code) => [code, toTextMap(loose[code])]));
+  // Languages whose table is still to be fetched, and the fetches under way.
+  const pending = new Set<LanguageCode>(
+    loadTable ? LANGUAGE_CODES.filter((code) => code !== DEFAULT_LANGUAGE && !loose[code]) : [],
+  );
+  const loading = new Map<LanguageCode, Promise<void>>();
   const english = texts.get(DEFAULT_LANGUAGE)!;
   let active: LanguageCode = isLanguageCode(initialLanguage) ? initialLanguage : DEFAULT_LANGUAGE;
 
@@ -59,19 +76,56 @@ export function createStringTable(
         Number(index) < values.length ? String(values[Number(index)]) : placeholder,
       ),
     getLanguage: () => active,
-    setLanguage: (code) => {
+    setLanguage: async (code) => {
       const wanted = code.toLowerCase();
-      if (isLanguageCode(wanted)) active = wanted;
+      if (!isLanguageCode(wanted)) return;
+      if (pending.has(wanted)) {
+        chosen = wanted;
+        await ensureTable(wanted);
+        // A later choice made while this table was on its way wins.
+        if (chosen !== wanted) return;
+      }
+      chosen = wanted;
+      active = wanted;
+    },
+    loadLanguage: async (code) => {
+      const wanted = code.toLowerCase();
+      if (isLanguageCode(wanted)) await ensureTable(wanted);
     },
     getAvailableLanguages: () => LANGUAGE_CODES,
   };
 
   const table: Record<string, unknown> = { ...operations };
-  for (const languageTexts of texts.values()) {
+  const defineReads = (languageTexts: Map<string, string>) => {
     for (const key of languageTexts.keys()) {
       if (key in table) continue;
       Object.defineProperty(table, key, { get: () => lookup(key), enumerable: true });
     }
+  };
+  for (const languageTexts of texts.values()) defineReads(languageTexts);
+
+  let chosen: LanguageCode = active;
+  function ensureTable(code: LanguageCode): Promise<void> {
+    if (!pending.has(code) || !loadTable || code === DEFAULT_LANGUAGE) return Promise.resolve();
+    let load = loading.get(code);
+    if (!load) {
+      load = Promise.resolve(loadTable(code as Exclude<LanguageCode, 'en'>)).then(
+        (loaded) => {
+          const languageTexts = toTextMap(loaded);
+          texts.set(code, languageTexts);
+          defineReads(languageTexts);
+          pending.delete(code);
+          loading.delete(code);
+        },
+        (error: unknown) => {
+          // Asked again on the next switch.
+          loading.delete(code);
+          throw error;
+        },
+      );
+      loading.set(code, load);
+    }
+    return load;
   }
   return table as unknown as StringTable;
 }

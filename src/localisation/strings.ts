@@ -1,11 +1,8 @@
 import { getLocales } from 'expo-localization';
 
 import { languageForLocales, type DeviceLocale } from './deviceLanguage';
-import { createStringTable, type LanguageTables } from './stringTable';
-import * as registeredTables from './tables';
-
-// Checks every registered table against the key set of its language.
-const tables: LanguageTables = registeredTables;
+import { bundledTables, loadTable } from './languageTables';
+import { createStringTable } from './stringTable';
 
 function deviceLocales(): readonly DeviceLocale[] {
   try {
@@ -16,5 +13,16 @@ function deviceLocales(): readonly DeviceLocale[] {
   }
 }
 
+const deviceLanguage = languageForLocales(deviceLocales());
+
 /** The app's one string table, in the device's language from the first screen on. */
-export const strings = createStringTable(tables, languageForLocales(deviceLocales()));
+export const strings = createStringTable(bundledTables, deviceLanguage, loadTable);
+
+// Where the device language's table is a chunk of its own, it is fetched at once; the app draws
+// its first screen only after this (see registerApp).
+const deviceLanguageReady = strings.setLanguage(deviceLanguage).catch(() => {
+  // Without its table the app reads English, as for a language it lacks.
+});
+
+/** Resolves once the device language's table is in (at once where it is bundled). */
+export const whenStringsReady = (): Promise<void> => deviceLanguageReady;

@@ -3,6 +3,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/platform/settings';
 import { isIOS } from '@/platform/flavour';
+import { logger } from '@/platform/logger';
 import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
 import { KitDialog, KitDialogTitle } from '@/ui/kit/KitDialog';
@@ -37,7 +38,7 @@ export function UnsupportedLinkScreen({ navigation }: RootStackScreenProps<'Unsu
     // Not awaited: the dialog closes whatever the system does with the page.
     Promise.resolve()
       .then(() => Linking.openURL(appStorePageUrl(settings.appStoreId)))
-      .catch((error: unknown) => console.log("Couldn't load page", error));
+      .catch((error: unknown) => logger.log("Couldn't load page", error));
     close();
   };
 

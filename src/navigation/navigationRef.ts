@@ -1,5 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import { logger } from '@/platform/logger';
+
 import type { AppRouteName, AppRouteParamList, RootStackParamList } from './types';
 
 /** The one reference to the navigation container, attached by `AppNavigator`. */
@@ -15,7 +17,7 @@ type NavigateArgs<Name extends AppRouteName> = undefined extends AppRouteParamLi
  */
 export function navigate<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>): void {
   if (!navigationRef.isReady()) {
-    console.log('Navigation is not ready');
+    logger.log('Navigation is not ready');
     return;
   }
   // Nested route names are found by the navigators below the root.

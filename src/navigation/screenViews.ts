@@ -1,4 +1,5 @@
 import { logScreenView, type ScreenView } from '@/platform/appAnalytics';
+import { logger } from '@/platform/logger';
 
 export type ScreenViewTracker = {
   /** The container is ready: the route shown first is remembered, not reported. */
@@ -25,7 +26,7 @@ export function createScreenViewTracker(
         remembered = name;
       } catch (error) {
         // The name stays the previous one, so the next change compares with that.
-        console.warn('Screen view not reported', error);
+        logger.warn('Screen view not reported', error);
       }
     },
   };

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { setFlavourOverride } from '@/platform/flavour';
@@ -10,6 +9,7 @@ import {
   TertiaryButton,
   type ButtonProps,
 } from '@/ui/Button';
+import { VTIcon } from '@/ui/icons';
 import { darkColors, lightColors } from '@/ui/theme/palette';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 
@@ -22,7 +22,7 @@ function container() {
   while (node && typeof node.type !== 'string') node = node.parent;
   return flat(node?.props.style);
 }
-const iconProps = () => screen.UNSAFE_getByType(MaterialCommunityIcons).props;
+const iconProps = () => screen.UNSAFE_getByType(VTIcon).props;
 
 function renderButton(props: Partial<ButtonProps> & Record<string, unknown> = {}) {
   return renderWithProviders(<Button testID="btn" title="Go" {...(props as ButtonProps)} />);

@@ -1,8 +1,10 @@
 import fs from 'fs';
 import path from 'path';
 
-// Every icon name the app's sources draw must exist in the material-community set; a missing
-// name draws a question mark on the phone and nothing on the web.
+import { iconGlyphs } from './iconGlyphs';
+
+// Every icon name the app's sources draw must exist in the app's subset of the material-community
+// set; a missing name draws a question mark on the phone and nothing on the web.
 const glyphMap: Record<string, number> = JSON.parse(
   fs.readFileSync(
     require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
@@ -47,7 +49,12 @@ describe('icon names', () => {
     expect(iconNamesIn(source)).toEqual(names);
   });
 
-  it('finds every name the app uses in the material-community set', () => {
+  it("keeps each glyph of the subset at the set's own code point", () => {
+    const wrong = Object.entries(iconGlyphs).filter(([name, code]) => glyphMap[name] !== code);
+    expect(wrong).toEqual([]);
+  });
+
+  it("finds every name the app uses in the app's subset of the set", () => {
     const uses = sourceFiles(SRC).flatMap((file) =>
       iconNamesIn(fs.readFileSync(file, 'utf8')).map((name) => ({
         file: path.relative(SRC, file),
@@ -56,6 +63,6 @@ describe('icon names', () => {
     );
     // The scan sees the app's own sources (the selection list's check mark at least).
     expect(uses).toContainEqual({ file: path.join('ui', 'SelectionList.tsx'), name: 'check' });
-    expect(uses.filter(({ name }) => !(name in glyphMap))).toEqual([]);
+    expect(uses.filter(({ name }) => !Object.hasOwn(iconGlyphs, name))).toEqual([]);
   });
 });

@@ -1,8 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
+import { iconGlyphs } from './iconGlyphs';
+
+// The set's font with a glyph map of only the icons the app draws.
+const MaterialCommunityIcons = createIconSet(
+  iconGlyphs,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
 /** A name of the material-community icon set, the one icon font the app draws with. */
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type IconName = keyof typeof iconGlyphs;
 
 /** An icon described by a record: name, set, colour and size. */
 export type IconRecord = {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { logger } from '@/platform/logger';
 import { useAppDispatch, useAppSelector } from '@/cards/state/hooks';
 import { selectUserProperties } from '@/cards/state/selectors';
 import { setInstallTimestamp } from '@/cards/state/userPropertiesSlice';
@@ -11,7 +12,7 @@ export function useLaunchInstallTimestampSetup(): void {
   useEffect(() => {
     if (installTimestamp !== undefined && installTimestamp !== null) return;
     const now = Date.now();
-    console.log('Setting install timestamp:', now);
+    logger.log('Setting install timestamp:', now);
     dispatch(setInstallTimestamp(now));
   }, [installTimestamp, dispatch]);
 }

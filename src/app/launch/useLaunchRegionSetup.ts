@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { getLaunchArguments } from '@/platform/launchArguments';
+import { logger } from '@/platform/logger';
 import { Region } from '@/cards/model/enums';
 import { useAppDispatch } from '@/cards/state/hooks';
 import { updateRegion } from '@/cards/state/userPropertiesSlice';
@@ -24,11 +25,11 @@ export function useLaunchRegionSetup(): void {
       try {
         const region =
           regionFromLaunchArgument() ?? (await RegionDeterminationService.determineRegion());
-        console.log('Determined region:', region);
+        logger.log('Determined region:', region);
         dispatch(updateRegion(region));
       } catch (error) {
         // The stored region stays as it was.
-        console.error('Error setting up region:', error);
+        logger.error('Error setting up region:', error);
       }
     };
     void setUp();

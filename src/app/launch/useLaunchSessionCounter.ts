@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { logger } from '@/platform/logger';
 import { useAppDispatch, useAppSelector } from '@/cards/state/hooks';
 import { selectUserProperties } from '@/cards/state/selectors';
 import { incSessionCount, updateLastSessionStart } from '@/cards/state/userPropertiesSlice';
@@ -17,7 +18,7 @@ export function useLaunchSessionCounter(): void {
   useEffect(() => {
     const now = Date.now();
     if (!startsNewSession(lastSessionStart, now)) return;
-    console.log('Incrementing session count & session start');
+    logger.log('Incrementing session count & session start');
     dispatch(incSessionCount());
     dispatch(updateLastSessionStart(now));
   }, [lastSessionStart, dispatch]);

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { logger } from '@/platform/logger';
 import { initWatch } from '@/cards/companion/companionSync';
 
 export const WATCH_SETUP_DELAY_MS = 1000;
@@ -10,9 +11,9 @@ export function useWatchSetup(): void {
     const timer = setTimeout(() => {
       try {
         initWatch();
-        console.log('WatchConnectivity initialized successfully');
+        logger.log('WatchConnectivity initialized successfully');
       } catch (error) {
-        console.error('WatchConnectivity initialization failed:', error);
+        logger.error('WatchConnectivity initialization failed:', error);
       }
     }, WATCH_SETUP_DELAY_MS);
     return () => clearTimeout(timer);

@@ -3,7 +3,12 @@
 import { barcodeEncoder, type BarcodeEncoder, type PngRendering } from '@/platform/barcodeEncoder';
 import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
 
-import { BarcodeRenderer, renderBackupQrSvg, renderCardPng } from './barcodeRendering';
+import {
+  BarcodeRenderer,
+  renderBackupQrSvg,
+  renderCardPng,
+  warmUpEncoder,
+} from './barcodeRendering';
 
 export type { PngRendering } from '@/platform/barcodeEncoder';
 
@@ -35,4 +40,9 @@ export function createBackupBarcodeSVG(
   encoder: BarcodeEncoder = barcodeEncoder,
 ): Promise<string> {
   return renderBackupQrSvg(text, encoder);
+}
+
+/** Fetches and warms the barcode encoder; for the app's idle time after its first draw. */
+export function warmUpBarcodeEncoder(encoder: BarcodeEncoder = barcodeEncoder): Promise<void> {
+  return warmUpEncoder(encoder);
 }

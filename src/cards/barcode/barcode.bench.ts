@@ -1,9 +1,12 @@
 // Time to draw one card barcode per format: a first (uncached) SVG draw, a cached SVG draw and a
 // PNG draw, each beside a baseline measured in the same run.
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import { barcodeEncoder } from '@/platform/barcodeEncoder/memory';
 import type { BarcodeFormat } from '@/cards/model/enums';
 import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
-import { measure, printComparison, type ComparisonRow } from '@bench/measure';
+import { measure, printComparison, statsOf, type ComparisonRow } from '@bench/measure';
 import type { Benchmark } from '@bench/types';
 
 import { BarcodeRenderer, renderCardPng } from './barcodeRendering';
@@ -42,6 +45,7 @@ const displayValues = (format: BarcodeFormat, content: string): LoyaltyCardDispl
 const CACHED_BATCH = 1000;
 const FIRST_DRAW_TARGET_MS = 10;
 const CACHE_SPEEDUP_TARGET = 50;
+const root = join(__dirname, '..', '..', '..');
 
 async function drawEveryFormat(): Promise<void> {
   const svgRows: ComparisonRow[] = [];
@@ -130,20 +134,73 @@ async function drawEveryFormat(): Promise<void> {
   console.log(`\n  ${verdicts.join('\n  ')}`);
 }
 
+// The very first draw of a run only happens once per process, so each figure comes from a child
+// process of its own: a cold one (the encoder's code never ran) and one after the warm-up the app
+// runs while idle after its first draw.
+const FRESH_RUNS = 7;
+
+function freshFirstDraw(format: BarcodeFormat, content: string, warm: boolean): number {
+  const script = `
+    const { barcodeEncoder } = require(${JSON.stringify(join(root, 'src/platform/barcodeEncoder/memory.ts'))});
+    const { BarcodeRenderer, warmUpEncoder } = require(${JSON.stringify(join(__dirname, 'barcodeRendering.ts'))});
+    
+    (async () => {
+      if (${warm}) await warmUpEncoder(barcodeEncoder);
+      const card = ${JSON.stringify(displayValues(format, content))};
+      const start = performance.now();
+      await new BarcodeRenderer(barcodeEncoder).getOrCreateBarcode(card);
+      process.stdout.write(String(performance.now() - start));
+    })();`;
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--require', join(root, 'scripts/bench/nodeStubs.cjs'), '-e', script],
+    { cwd: root, encoding: 'utf8' },
+  );
+  if (result.status !== 0) throw new Error(result.stderr);
+  return Number(result.stdout.trim().split('\n').pop());
+}
+
 async function coldFirstDraw(): Promise<void> {
-  // The very first draws of the process, before the encoder's code has warmed up.
   const rows: ComparisonRow[] = [];
+  const verdicts: string[] = [];
   for (const [format, content] of SAMPLES.slice(0, 2)) {
     const card = displayValues(format, content);
-    const start = performance.now();
-    await new BarcodeRenderer(barcodeEncoder).getOrCreateBarcode(card);
-    const cold = performance.now() - start;
-    const warm = await measure(() => new BarcodeRenderer(barcodeEncoder).getOrCreateBarcode(card), {
-      runs: 30,
+    const cold = statsOf(
+      Array.from({ length: FRESH_RUNS }, () => freshFirstDraw(format, content, false)),
+    );
+    const warmed = statsOf(
+      Array.from({ length: FRESH_RUNS }, () => freshFirstDraw(format, content, true)),
+    );
+    const later = await measure(
+      () => new BarcodeRenderer(barcodeEncoder).getOrCreateBarcode(card),
+      {
+        runs: 30,
+      },
+    );
+    rows.push({
+      label: `${format} first of a run, cold`,
+      value: cold.median,
+      baseline: later.median,
+      unit: 'ms',
     });
-    rows.push({ label: `${format} cold first`, value: cold, baseline: warm.median, unit: 'ms' });
+    rows.push({
+      label: `${format} first of a run, after idle warm-up`,
+      value: warmed.median,
+      baseline: later.median,
+      unit: 'ms',
+    });
+    verdicts.push(
+      `${format}: first draw of a run ${warmed.median.toFixed(2)} ms after the idle warm-up ` +
+        `(${cold.median.toFixed(2)} ms cold; max ${warmed.p95.toFixed(2)}), target < ${FIRST_DRAW_TARGET_MS} ms: ` +
+        `${warmed.median < FIRST_DRAW_TARGET_MS ? 'met' : 'MISSED'}`,
+    );
   }
-  printComparison('Cold first SVG draw vs warm first draw', 'warm first draw (median)', rows);
+  printComparison(
+    `First SVG draw of a run (fresh process, median of ${FRESH_RUNS}) vs later first draws`,
+    'later first draw (median)',
+    rows,
+  );
+  console.log(`\n  ${verdicts.join('\n  ')}`);
 }
 
 export const benchmarks: Benchmark[] = [

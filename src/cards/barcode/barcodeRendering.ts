@@ -5,6 +5,7 @@ import type {
   BarcodeRenderOptions,
   PngRendering,
 } from '@/platform/barcodeEncoder/types';
+import { logger } from '@/platform/logger';
 import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
 
 import {
@@ -67,11 +68,31 @@ export function renderCardPng(
   return renderWithFallbacks(
     displayValues,
     (options) => encoder.toPNG(options),
-    (error) => console.log(`error: ${String(error)}`),
+    (error) => logger.log(`error: ${String(error)}`),
   );
 }
 
 /** SVG text of a QR code of the text; no fallback, no cache. */
 export function renderBackupQrSvg(text: string, encoder: BarcodeEncoder): Promise<string> {
   return encoder.toSVG(backupQrOptions(text));
+}
+
+// A common EAN-13 and a short QR code: drawn once while idle so the encoder's code is fetched,
+// parsed and compiled before a card is opened (the very first draw of a run costs several times a
+// later one). Neither lands in the cache.
+const WARM_UP_DRAWS = [
+  { bcid: 'ean13', text: '4006381333931' },
+  { bcid: 'qrcode', text: 'VTM-4006381333931-0042' },
+] as const;
+const WARM_UP_ROUNDS = 4;
+
+/** Fetches the encoder's code where it is a chunk of its own, then draws with it once warm. */
+export async function warmUpEncoder(encoder: BarcodeEncoder): Promise<void> {
+  await encoder.preload?.();
+  // A few rounds: the engine compiles the hot paths only after they ran more than once.
+  for (let round = 0; round < WARM_UP_ROUNDS; round++) {
+    for (const draw of WARM_UP_DRAWS) {
+      await encoder.toSVG({ ...draw, includetext: true, scale: 2, textsize: 13 });
+    }
+  }
 }

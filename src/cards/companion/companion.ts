@@ -7,6 +7,7 @@ import { sharedUserDefaults } from '@/platform/sharedUserDefaults';
 import { watchLink } from '@/platform/watchLink';
 import { wearTransfer } from '@/platform/wearTransfer';
 import { widgetModule } from '@/platform/widgetModule';
+import { logger } from '@/platform/logger';
 import { createDataUrlBC as renderDataUrl } from '@/cards/barcode/BarcodeService';
 import { rgbToHex } from '@/cards/companion/rgbToHex';
 import { throttleBothEdges } from '@/cards/companion/throttle';
@@ -67,7 +68,7 @@ async function withoutFailures<T>(
   const built = await Promise.all(
     builds.map(({ cardId, build }) =>
       build().catch((error: unknown) => {
-        console.warn(`Card ${cardId} left out of the ${what}:`, error);
+        logger.warn(`Card ${cardId} left out of the ${what}:`, error);
         return null;
       }),
     ),
@@ -184,7 +185,7 @@ export function createCompanion(options: CompanionOptions) {
         if (!(await files.exists(folder))) await files.makeDirectory(folder);
         await files.writeAsText(`${folder}/state.json`, JSON.stringify(state));
       } catch (error) {
-        console.log('Failed to write the state file:', error);
+        logger.log('Failed to write the state file:', error);
       }
     },
 
@@ -215,14 +216,14 @@ export function createCompanion(options: CompanionOptions) {
       if (build !== widgetBuilds) return;
       sharedUserDefaults
         .writeCardsDataJSON(JSON.stringify(records))
-        .catch((error: unknown) => console.error('Failed to write the widget data:', error));
+        .catch((error: unknown) => logger.error('Failed to write the widget data:', error));
     },
 
     async updateAndroidWidget(): Promise<void> {
       if (!isAndroid()) return;
       widgetModule
         .updateWidgets()
-        .catch((error: unknown) => console.error('Failed to update Android widgets:', error));
+        .catch((error: unknown) => logger.error('Failed to update Android widgets:', error));
     },
 
     async updateWidgetCardsData(
@@ -265,9 +266,9 @@ export function createCompanion(options: CompanionOptions) {
             if (update !== watchUpdates) return;
             watchLink.updateApplicationContext(payload);
           },
-          (error: unknown) => console.error('Failed to ask whether a watch is paired:', error),
+          (error: unknown) => logger.error('Failed to ask whether a watch is paired:', error),
         )
-        .catch((error: unknown) => console.error('Failed to update the watch:', error));
+        .catch((error: unknown) => logger.error('Failed to update the watch:', error));
     },
 
     /** On iOS, answers the watch's first message with the current cards; later ones get nothing. */
@@ -276,7 +277,7 @@ export function createCompanion(options: CompanionOptions) {
       watchLink.onceMessage((_message, reply) => {
         if (!reply) return;
         if (!attachedStore) {
-          console.error('The watch asked for cards before the state store was attached');
+          logger.error('The watch asked for cards before the state store was attached');
           return;
         }
         const state = attachedStore.getState();
@@ -287,7 +288,7 @@ export function createCompanion(options: CompanionOptions) {
             reply(payload);
             if (update === watchUpdates) watchLink.updateApplicationContext(payload);
           })
-          .catch((error: unknown) => console.error('Failed to answer the watch:', error));
+          .catch((error: unknown) => logger.error('Failed to answer the watch:', error));
       });
     },
 
@@ -295,7 +296,7 @@ export function createCompanion(options: CompanionOptions) {
       if (!isAndroid()) return undefined;
       return wearTransfer
         .transferCardsToWear()
-        .catch((error: unknown) => console.error('Failed to transfer cards to Wear:', error));
+        .catch((error: unknown) => logger.error('Failed to transfer cards to Wear:', error));
     },
 
     /**
@@ -314,13 +315,13 @@ export function createCompanion(options: CompanionOptions) {
       if (run !== runs) return;
       companion
         .updateWidgetCardsData(cards, customCards, sortingPreference)
-        .catch((error: unknown) => console.error('Failed to update the widgets:', error));
+        .catch((error: unknown) => logger.error('Failed to update the widgets:', error));
       companion
         .writeWatchCardsData(cards, customCards)
-        .catch((error: unknown) => console.error('Failed to update the watch:', error));
+        .catch((error: unknown) => logger.error('Failed to update the watch:', error));
       companion
         .transferCardsToWear()
-        .catch((error: unknown) => console.error('Failed to transfer cards to Wear:', error));
+        .catch((error: unknown) => logger.error('Failed to transfer cards to Wear:', error));
     },
 
     /** Subscribes the throttled companion sync to the store; gives back the unsubscribe. */
@@ -329,7 +330,7 @@ export function createCompanion(options: CompanionOptions) {
       const run = throttleBothEdges(() => {
         companion
           .syncCompanions(store.getState())
-          .catch((error: unknown) => console.error('Failed to sync the companion copies:', error));
+          .catch((error: unknown) => logger.error('Failed to sync the companion copies:', error));
       }, SUBSCRIBER_THROTTLE_MS);
       return store.subscribe(run);
     },

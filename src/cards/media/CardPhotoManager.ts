@@ -1,4 +1,5 @@
 import { files } from '@/platform/files';
+import { logger } from '@/platform/logger';
 import type { CardPhotoSide } from '@/cards/state/cardsSlice';
 import { ensureFolder, ensureFolderOrLog, replaceFile } from '@/cards/media/mediaFiles';
 import { bumpMediaRevision } from '@/cards/media/mediaRevisions';
@@ -42,7 +43,7 @@ export const CardPhotoManager = {
   async deleteCardPhoto(ref: string): Promise<void> {
     const path = cardPhotoPath(ref);
     if (!path) {
-      console.error('Refused to delete a card photo that is not of the app:', ref);
+      logger.error('Refused to delete a card photo that is not of the app:', ref);
       return;
     }
     if (!(await files.exists(path))) return;
@@ -50,7 +51,7 @@ export const CardPhotoManager = {
       await files.remove(path);
       bumpMediaRevision(path);
     } catch (error) {
-      console.error('Error deleting card photo file:', error);
+      logger.error('Error deleting card photo file:', error);
     }
   },
 };

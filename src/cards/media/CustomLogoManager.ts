@@ -1,4 +1,5 @@
 import { files } from '@/platform/files';
+import { logger } from '@/platform/logger';
 import { ensureFolderOrLog, replaceFile } from '@/cards/media/mediaFiles';
 import { bumpMediaRevision } from '@/cards/media/mediaRevisions';
 import {
@@ -41,14 +42,14 @@ export const CustomLogoManager = {
   async deleteCustomLogo(ref: string): Promise<void> {
     const path = customLogoPath(ref);
     if (!path) {
-      console.error('Refused to delete a custom logo that is not of the app:', ref);
+      logger.error('Refused to delete a custom logo that is not of the app:', ref);
       return;
     }
     try {
       await files.remove(path);
       bumpMediaRevision(path);
     } catch (error) {
-      console.error('Error deleting custom logo file:', error);
+      logger.error('Error deleting custom logo file:', error);
     }
   },
 };

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { FilesFacility } from '@/platform/files';
+import { logger } from '@/platform/logger';
 
 import { getMediaRevision, subscribeMediaRevisions } from './mediaRevisions';
 
@@ -24,7 +25,7 @@ export function createMediaDisplayUriHook(facility: FilesFacility) {
           if (current) setShown({ path, revision, uri: uri ?? undefined });
         },
         (error: unknown) => {
-          console.warn('Could not read the media file:', path, error);
+          logger.warn('Could not read the media file:', path, error);
           if (current) setShown({ path, revision, uri: undefined });
         },
       );

@@ -1,4 +1,5 @@
 import { files } from '@/platform/files';
+import { logger } from '@/platform/logger';
 import { bumpMediaRevision } from '@/cards/media/mediaRevisions';
 
 /** Creates the folder when it is missing. */
@@ -11,7 +12,7 @@ export async function ensureFolderOrLog(folder: string, what: string): Promise<v
   try {
     await ensureFolder(folder);
   } catch (error) {
-    console.warn(`Could not prepare the ${what} folder:`, error);
+    logger.warn(`Could not prepare the ${what} folder:`, error);
   }
 }
 

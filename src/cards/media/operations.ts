@@ -2,6 +2,7 @@
 // dispatch them without looking at the outcome, so a failure is logged and reported in the record.
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { logger } from '@/platform/logger';
 import { loyaltyCardsSlice, type CardPhotoSide } from '@/cards/state/cardsSlice';
 import { customLoyaltyCardsSlice } from '@/cards/state/customCardsSlice';
 import { CardPhotoManager } from '@/cards/media/CardPhotoManager';
@@ -51,7 +52,7 @@ export const addCardPhotoWithFile = createAsyncThunk<
 >('cards/addCardPhotoWithFile', async ({ cardId, tmpFilePath, side }, { getState, dispatch }) => {
   try {
     const ref = await CardPhotoManager.writeCardPhoto(cardId, side, tmpFilePath);
-    console.log('Card photo added:', cardId, side, ref);
+    logger.log('Card photo added:', cardId, side, ref);
     // Taken after the write: a card deleted meanwhile gets its file but no reference.
     const isCustomCard = selectIsCustomCard(getState(), cardId);
     const payload = { cardId, tmpFilePath, side, cardPhotoRef: ref };
@@ -62,7 +63,7 @@ export const addCardPhotoWithFile = createAsyncThunk<
     );
     return { success: true, cardId, side, cardPhotoRef: ref, isCustomCard };
   } catch (error) {
-    console.error('Error adding card photo:', error);
+    logger.error('Error adding card photo:', error);
     return { success: false, error };
   }
 });
@@ -75,7 +76,7 @@ export const deleteCardPhoto = createAsyncThunk<
   try {
     // A reference that is not this card's own names another card's file: only the reference goes.
     if (ref && isPhotoRefOfCard(ref, cardId)) await CardPhotoManager.deleteCardPhoto(ref);
-    else if (ref) console.error('Refused to delete a photo of another card:', ref);
+    else if (ref) logger.error('Refused to delete a photo of another card:', ref);
     const payload = { cardId, side };
     dispatch(
       selectIsCustomCard(getState(), cardId)
@@ -84,7 +85,7 @@ export const deleteCardPhoto = createAsyncThunk<
     );
     return { success: true, cardId, side };
   } catch (error) {
-    console.error('Error deleting card photo:', error);
+    logger.error('Error deleting card photo:', error);
     return { success: false, error };
   }
 });
@@ -96,14 +97,14 @@ export const addCardLogoWithFile = createAsyncThunk<
 >('cards/addCardLogoWithFile', async ({ cardId, tmpFilePath }, { getState, dispatch }) => {
   try {
     if (!selectIsCustomCard(getState(), cardId)) {
-      console.warn('Attempted to add logo to non-custom card:', cardId);
+      logger.warn('Attempted to add logo to non-custom card:', cardId);
       return { success: false, error: ONLY_CUSTOM_CARDS_HAVE_LOGOS };
     }
     const ref = await CustomLogoManager.writeCustomLogo(cardId, tmpFilePath);
     dispatch(customLoyaltyCardsSlice.actions.addCustomCardLogo({ cardId, cardLogoRef: ref }));
     return { success: true, cardId, cardLogoRef: ref };
   } catch (error) {
-    console.error('Error adding card logo:', error);
+    logger.error('Error adding card logo:', error);
     return { success: false, error };
   }
 });
@@ -113,18 +114,18 @@ export const deleteCardLogo = createAsyncThunk<CardIdResult, DeleteCardLogoArgs,
   async ({ cardId, cardLogoRef }, { getState, dispatch }) => {
     try {
       if (!selectIsCustomCard(getState(), cardId)) {
-        console.warn('Attempted to delete logo from non-custom card:', cardId);
+        logger.warn('Attempted to delete logo from non-custom card:', cardId);
         return { success: false, error: ONLY_CUSTOM_CARDS_HAVE_LOGOS };
       }
       if (cardLogoRef && isLogoRefOfCard(cardLogoRef, cardId)) {
         await CustomLogoManager.deleteCustomLogo(cardLogoRef);
       } else if (cardLogoRef) {
-        console.error('Refused to delete a logo of another card:', cardLogoRef);
+        logger.error('Refused to delete a logo of another card:', cardLogoRef);
       }
       dispatch(customLoyaltyCardsSlice.actions.deleteCustomCardLogo({ cardId }));
       return { success: true, cardId };
     } catch (error) {
-      console.error('Error deleting card logo:', error);
+      logger.error('Error deleting card logo:', error);
       return { success: false, error };
     }
   },
@@ -140,7 +141,7 @@ export const cleanupCardMedia = createAsyncThunk<CardIdResult, string, ThunkConf
       }
       return { success: true, cardId };
     } catch (error) {
-      console.error('Error cleaning up card media:', error);
+      logger.error('Error cleaning up card media:', error);
       return { success: false, error };
     }
   },
@@ -157,7 +158,7 @@ export const cleanupCustomCardMedia = createAsyncThunk<CardIdResult, string, Thu
       await CustomLogoManager.deleteCustomLogo(customLogoRef(cardId));
       return { success: true, cardId };
     } catch (error) {
-      console.error('Error cleaning up custom card media:', error);
+      logger.error('Error cleaning up custom card media:', error);
       return { success: false, error };
     }
   },

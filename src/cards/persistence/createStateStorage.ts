@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '@/platform/kv';
 import type { LegacyStorage } from '@/platform/legacyStorage';
+import { logger } from '@/platform/logger';
 import { normaliseLegacyState } from '@/cards/persistence/legacyState';
 import type { PersistedSlices, ReadResult, StateStorage } from '@/cards/persistence/types';
 
@@ -58,24 +59,24 @@ export function createStateStorage(kv: KeyValueStore, legacy: LegacyStorage) {
         }
         return Promise.resolve(true);
       } catch (error) {
-        console.error(`${KV_TAG} Error writing "${key}": ${message(error)}`);
-        console.warn(`${KV_TAG} The write failed; the app carries on without it`);
+        logger.error(`${KV_TAG} Error writing "${key}": ${message(error)}`);
+        logger.warn(`${KV_TAG} The write failed; the app carries on without it`);
         return Promise.resolve(false);
       }
     },
     getItem: async (key) => {
       const read = await readItem(key);
       if (read.ok) return read.value;
-      console.error(`${KV_TAG} Error reading "${key}": ${message(read.error)}`);
-      console.warn(`${KV_TAG} Returning nothing so that the app does not stop`);
+      logger.error(`${KV_TAG} Error reading "${key}": ${message(read.error)}`);
+      logger.warn(`${KV_TAG} Returning nothing so that the app does not stop`);
       return undefined;
     },
     removeItem: (key) => {
       try {
         kv.remove(key);
       } catch (error) {
-        console.error(`${KV_TAG} Error removing "${key}": ${message(error)}`);
-        console.warn(`${KV_TAG} The delete failed; the app carries on without it`);
+        logger.error(`${KV_TAG} Error removing "${key}": ${message(error)}`);
+        logger.warn(`${KV_TAG} The delete failed; the app carries on without it`);
       }
       return Promise.resolve();
     },
@@ -84,7 +85,7 @@ export function createStateStorage(kv: KeyValueStore, legacy: LegacyStorage) {
         kv.clearAll();
         return Promise.resolve();
       } catch (error) {
-        console.error(`${KV_TAG} Error clearing the storage: ${message(error)}`);
+        logger.error(`${KV_TAG} Error clearing the storage: ${message(error)}`);
         return Promise.reject(error);
       }
     },
@@ -92,14 +93,14 @@ export function createStateStorage(kv: KeyValueStore, legacy: LegacyStorage) {
   };
 
   const migrateToStateStorage = (): Promise<boolean> => {
-    console.log(
+    logger.log(
       `${KV_TAG} One key-value instance holds the state and the settings; nothing to move`,
     );
     return Promise.resolve(true);
   };
 
   const initializeStateStorage = async (): Promise<void> => {
-    console.log(`${KV_TAG} Initialising the state storage`);
+    logger.log(`${KV_TAG} Initialising the state storage`);
     await migrateToStateStorage();
   };
 
@@ -117,11 +118,11 @@ export function createStateStorage(kv: KeyValueStore, legacy: LegacyStorage) {
     if (!value) return null;
     const normalised = normaliseLegacyState(value);
     if (!normalised) {
-      console.warn(`${KV_TAG} The previous store's state is not a record; it is not taken over`);
+      logger.warn(`${KV_TAG} The previous store's state is not a record; it is not taken over`);
       return null;
     }
     if (normalised.dropped.length > 0) {
-      console.warn(
+      logger.warn(
         `${KV_TAG} Left out of the previous store's state: ${normalised.dropped.join(', ')}`,
       );
     }
@@ -140,11 +141,11 @@ export function createStateStorage(kv: KeyValueStore, legacy: LegacyStorage) {
   const developerTestingInsertData = async (): Promise<void> => {
     const text = kv.getString(legacyRootKey);
     if (!text) {
-      console.warn(`${KV_TAG} No state to insert into the previous store`);
+      logger.warn(`${KV_TAG} No state to insert into the previous store`);
       return;
     }
     await legacy.setItem(legacyRootKey, text);
-    console.log(`${KV_TAG} Inserted the state into the previous store: ${text.slice(0, 50)}...`);
+    logger.log(`${KV_TAG} Inserted the state into the previous store: ${text.slice(0, 50)}...`);
   };
 
   const migrationDue = (): boolean => {
@@ -160,7 +161,7 @@ export function createStateStorage(kv: KeyValueStore, legacy: LegacyStorage) {
       if (due) kv.set(LEGACY_MIGRATION_DUE_KEY, true);
       else kv.remove(LEGACY_MIGRATION_DUE_KEY);
     } catch (error) {
-      console.error(`${KV_TAG} Could not record whether the migration is due: ${message(error)}`);
+      logger.error(`${KV_TAG} Could not record whether the migration is due: ${message(error)}`);
     }
   };
 
@@ -176,7 +177,7 @@ export function createStateStorage(kv: KeyValueStore, legacy: LegacyStorage) {
     try {
       text = await legacy.getItem(legacyRootKey);
     } catch (error) {
-      console.error(`${KV_TAG} Could not read the previous store; its migration stays due`, error);
+      logger.error(`${KV_TAG} Could not read the previous store; its migration stays due`, error);
       setMigrationDue(true);
       return record ?? {};
     }
@@ -184,12 +185,12 @@ export function createStateStorage(kv: KeyValueStore, legacy: LegacyStorage) {
     try {
       legacyState = text ? takeLegacyState(JSON.parse(text) as unknown) : null;
     } catch {
-      console.warn(`${KV_TAG} The previous store's state is not JSON; it is not taken over`);
+      logger.warn(`${KV_TAG} The previous store's state is not JSON; it is not taken over`);
     }
     if (!legacyState || !record) setMigrationDue(false);
     else mergeAwaitsSave = true;
     if (!legacyState) return record ?? {};
-    console.log(`${PERSIST_TAG} Migrated the legacy state from the previous storage`);
+    logger.log(`${PERSIST_TAG} Migrated the legacy state from the previous storage`);
     return record ? mergeSlices(record, legacyState) : legacyState;
   };
 

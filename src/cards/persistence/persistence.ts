@@ -1,5 +1,6 @@
 import { createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
+import { logger } from '@/platform/logger';
 import { PERSIST_TAG } from '@/cards/persistence/createStateStorage';
 import { normaliseLegacyState } from '@/cards/persistence/legacyState';
 import type { PersistedSlices, StateStorage } from '@/cards/persistence/types';
@@ -99,7 +100,7 @@ export function persistStore(store: PersistableStore, options: PersistorOptions)
     scheduled = false;
     if (holdWrites) {
       if (!warnedHeld) {
-        console.warn(`${PERSIST_TAG} Not saving: the stored state could not be read and is kept`);
+        logger.warn(`${PERSIST_TAG} Not saving: the stored state could not be read and is kept`);
         warnedHeld = true;
       }
       return;
@@ -109,7 +110,7 @@ export function persistStore(store: PersistableStore, options: PersistorOptions)
       text = JSON.stringify(store.getState());
     } catch (error) {
       // Never an unhandled failure at every change: the stored record stays as it was.
-      console.error(`${PERSIST_TAG} Could not encode the state; the stored state is kept`, error);
+      logger.error(`${PERSIST_TAG} Could not encode the state; the stored state is kept`, error);
       return;
     }
     await storage.setItem(PERSIST_KEY, text);
@@ -125,7 +126,7 @@ export function persistStore(store: PersistableStore, options: PersistorOptions)
     const read = await storage.readItem(PERSIST_KEY);
     if (!read.ok) {
       holdWrites = true;
-      console.error(
+      logger.error(
         `${PERSIST_TAG} Could not read the stored state; it will not be overwritten`,
         read.error,
       );
@@ -142,14 +143,14 @@ export function persistStore(store: PersistableStore, options: PersistorOptions)
     if (!kept) holdWrites = true;
     if (checked) {
       const what = checked.dropped.join(', ');
-      console.error(
+      logger.error(
         kept
           ? `${PERSIST_TAG} Parts of the stored state are unusable (${what}); kept it under "${sideKey}" and starting those parts fresh`
           : `${PERSIST_TAG} Parts of the stored state are unusable (${what}) and it could not be kept aside; not saving over it`,
       );
       return { record: checked.slices, migrate: true };
     }
-    console.error(
+    logger.error(
       kept
         ? `${PERSIST_TAG} The stored state is unreadable; kept it under "${sideKey}" and starting fresh`
         : `${PERSIST_TAG} The stored state is unreadable and could not be kept aside; not saving over it`,
@@ -176,7 +177,7 @@ export function persistStore(store: PersistableStore, options: PersistorOptions)
       const stored = await readStored();
       restored = stored.migrate ? await migrate(stored.record) : undefined;
     } catch (error) {
-      console.error(
+      logger.error(
         `${PERSIST_TAG} Restoring the state failed; starting with the initial state`,
         error,
       );

@@ -3,6 +3,7 @@
 // in the stored JSON.
 import type { PayloadAction } from '@reduxjs/toolkit';
 
+import { logger } from '@/platform/logger';
 import {
   CARD_PHOTOS_FIELDS,
   createLoyaltyLoyaltyCardUsage,
@@ -174,6 +175,6 @@ export function restoredCardList<T extends StoredCard>(
 
 /** Logs the completion of a list's media cleanup; `label` starts the line ("Card media cleanup"). */
 export function logMediaCleanup(label: string, result: MediaResult | undefined): void {
-  if (result?.success) console.log(`${label} successful for card:`, result.cardId);
-  else console.error(`${label} failed:`, result?.error);
+  if (result?.success) logger.log(`${label} successful for card:`, result.cardId);
+  else logger.error(`${label} failed:`, result?.error);
 }

@@ -1,5 +1,6 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logger } from '@/platform/logger';
 import {
   cardListReducers,
   logMediaCleanup,
@@ -43,7 +44,7 @@ export const loyaltyCardsSlice = createSlice({
     addLoyaltyCard: list.add,
     updateLoyaltyCard: list.update,
     deleteLoyaltyCard: (state, action: PayloadAction<string>) => {
-      console.log(`[LOYALTY] Deleting card: ${action.payload}`);
+      logger.log(`[LOYALTY] Deleting card: ${action.payload}`);
       return state.filter((card) => card.id !== action.payload);
     },
     deleteAllLoyaltyCards: () => [],

@@ -11,6 +11,7 @@ import {
 import { useStore } from 'react-redux';
 
 import { settings } from '@/platform/settings';
+import { logger } from '@/platform/logger';
 import { CardPhotoManager } from '@/cards/media/CardPhotoManager';
 import { CustomLogoManager } from '@/cards/media/CustomLogoManager';
 import type { WithPersist } from '@/cards/persistence/persistence';
@@ -104,7 +105,7 @@ function backupDeps(
     showSuccessOverlay: () => {
       const overlay = latest().overlay;
       if (overlay) overlay.showSuccessOverlay();
-      else console.warn("[BACKUP] No overlay to show the restore's success");
+      else logger.warn("[BACKUP] No overlay to show the restore's success");
     },
     setBackupState,
   };
@@ -151,7 +152,7 @@ export function BackupProvider({ children, backupBaseUrl }: BackupProviderProps)
       if (started || !store.getState()._persist?.rehydrated) return;
       started = true;
       unsubscribe();
-      console.log('[BACKUP] Store rehydrated, performing launch operations');
+      logger.log('[BACKUP] Store rehydrated, performing launch operations');
       void service().performLaunchBackupOperations();
     };
     const unsubscribe = store.subscribe(check);

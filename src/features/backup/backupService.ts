@@ -1,5 +1,6 @@
 import { captureException } from '@/platform/crashReporting';
 import type { KeyValueStore } from '@/platform/kv';
+import { logger } from '@/platform/logger';
 import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
 import { isCardPhotoRef, isCustomLogoRef } from '@/cards/media/references';
 import { restoreBackupAction } from '@/cards/state/restoreBackup';
@@ -133,7 +134,7 @@ export function createBackupService(given: BackupServiceDeps) {
       const checked = checkStateDocument(record);
       if (!checked.success) {
         deps.report(checked.error);
-        console.error('[BACKUP] Failed to push backup', checked.error);
+        logger.error('[BACKUP] Failed to push backup', checked.error);
         throw checked.error;
       }
       const bumpsAtStart = urgencyBumpCount(deps.configuration);
@@ -142,7 +143,7 @@ export function createBackupService(given: BackupServiceDeps) {
         return null;
       });
       if (!credentials) {
-        console.error('[BACKUP] No credentials to push the backup with');
+        logger.error('[BACKUP] No credentials to push the backup with');
         return { stateUploaded: false, failedMedia: 0 };
       }
 
@@ -157,7 +158,7 @@ export function createBackupService(given: BackupServiceDeps) {
         // The pair may have been replaced meanwhile (a restore from another account): this
         // document must not land in that account.
         if (!samePair(await deps.readCredentials(), credentials)) {
-          console.warn('[BACKUP] Credentials changed during the push; state upload skipped');
+          logger.warn('[BACKUP] Credentials changed during the push; state upload skipped');
           return { stateUploaded: false, failedMedia };
         }
         await deps.api.pushState(record, credentials);
@@ -200,7 +201,7 @@ export function createBackupService(given: BackupServiceDeps) {
   }
 
   async function restore(credentials: NetworkCredentials, options: RestoreOptions = {}) {
-    console.log('[BACKUP] Restoring backup...');
+    logger.log('[BACKUP] Restoring backup...');
     deps.setBackupState('restoring');
     try {
       // Checked before any medium or write: a document that cannot be read changes nothing.
@@ -242,7 +243,7 @@ export function createBackupService(given: BackupServiceDeps) {
     try {
       await deps.unregisterUser();
     } catch (error) {
-      console.error('Failed to delete user:', error);
+      logger.error('Failed to delete user:', error);
       throw error;
     } finally {
       deps.setBackupState('idle');
@@ -254,7 +255,7 @@ export function createBackupService(given: BackupServiceDeps) {
 
   async function launch(): Promise<void> {
     const state = deps.getState();
-    console.log('[BACKUP] Using rehydrated state for launch operations');
+    logger.log('[BACKUP] Using rehydrated state for launch operations');
     const { backupActivationState, backupUrgency, lastBackupTime } = readBackupConfiguration(
       deps.configuration,
     );
@@ -268,7 +269,7 @@ export function createBackupService(given: BackupServiceDeps) {
         lastBackupTime,
         now(),
       );
-      console.log(`[BACKUP] Launch action: ${action}`);
+      logger.log(`[BACKUP] Launch action: ${action}`);
       switch (action) {
         case BackupLaunchAction.CREATE_USER:
           await activate();
@@ -281,14 +282,14 @@ export function createBackupService(given: BackupServiceDeps) {
           await push();
           break;
         case BackupLaunchAction.PUSH_IF_REMOTE_EMPTY: {
-          console.log('[BACKUP] Fetching remote state');
+          logger.log('[BACKUP] Fetching remote state');
           // A document that fails its check throws here: never overwrite what cannot be read.
           const remote = await deps.api.fetchRemoteState(credentials!);
           if (remote && (remote.cards.length > 0 || remote.customCards.length > 0)) {
-            console.log('[BACKUP] Remote state is not empty - no action');
+            logger.log('[BACKUP] Remote state is not empty - no action');
             break;
           }
-          console.log('[BACKUP] Remote state is empty - pushing backup');
+          logger.log('[BACKUP] Remote state is empty - pushing backup');
           await push();
           break;
         }
@@ -296,7 +297,7 @@ export function createBackupService(given: BackupServiceDeps) {
           break;
       }
     } catch (error) {
-      console.error('Failed to perform launch backup operations:', error);
+      logger.error('Failed to perform launch backup operations:', error);
     }
   }
 

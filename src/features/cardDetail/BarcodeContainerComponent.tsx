@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { setString } from '@/platform/clipboard';
 import { isIOS } from '@/platform/flavour';
 import { SvgImage } from '@/platform/svgImage';
+import { logger } from '@/platform/logger';
 import { strings } from '@/localisation';
 import { BarcodeService } from '@/cards/barcode/BarcodeService';
 import { is2DBarcode } from '@/cards/model/enums';
@@ -37,7 +38,7 @@ function copyToClipboard(value: string): void {
         visibilityTime: COPIED_TOAST_MS,
       });
     },
-    (error: unknown) => console.error('Copying the card number failed:', error),
+    (error: unknown) => logger.error('Copying the card number failed:', error),
   );
 }
 
@@ -57,7 +58,7 @@ function useBarcodeSvg(displayValues: LoyaltyCardDisplayValues): string | null {
           if (current) setSvg(drawn);
         },
         (error: unknown) => {
-          console.error('Drawing the barcode failed:', error);
+          logger.error('Drawing the barcode failed:', error);
           // The barcode of earlier values must not stand for these.
           if (current) setSvg(null);
         },

@@ -1,6 +1,7 @@
 import { alert } from '@/platform/alert';
 import { isIOS } from '@/platform/flavour';
 import { share, type ShareContent } from '@/platform/shareSheet';
+import { logger } from '@/platform/logger';
 import { strings } from '@/localisation';
 import type { LoyaltyCard } from '@/cards/model/records';
 import type { Store } from '@/catalogue/records';
@@ -44,6 +45,6 @@ export async function shareCard(
       }),
     );
   } catch (error) {
-    console.warn('Error sharing card:', error);
+    logger.warn('Error sharing card:', error);
   }
 }

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { logger } from '@/platform/logger';
 import { useAppSelector } from '@/cards/state/hooks';
 import {
   getCardItemId,
@@ -51,7 +52,7 @@ export function useCardData(): CardData {
 
   const updateQuery = useCallback((text: string) => setSearchQuery(text), []);
   const clearSearch = useCallback(() => {
-    console.log('clear search');
+    logger.log('clear search');
     setSearchQuery('');
     Keyboard.dismiss();
   }, []);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { resizeImage, type ResizeRequest } from '@/platform/imageResizer';
+import { logger } from '@/platform/logger';
 import { Constants } from '@/cards/model/constants';
 import { LayoutDefaults, useVTColors } from '@/ui';
 import type { CardsStackScreenProps } from '@/navigation/types';
@@ -28,7 +29,7 @@ export function CardPhotoFullScreen({ route }: CardsStackScreenProps<'CardPhotoF
       (copy) => {
         if (current) setShown({ imageUrl, uri: copy.uri });
       },
-      (error: unknown) => console.warn('Could not make a display copy of the photo:', error),
+      (error: unknown) => logger.warn('Could not make a display copy of the photo:', error),
     );
     return () => {
       current = false;

@@ -6,6 +6,7 @@ import {
   type CroppedImageRequest,
   type PhotoSource,
 } from '@/platform/photoPicker';
+import { logger } from '@/platform/logger';
 import { strings } from '@/localisation';
 import { addCardPhotoWithFile, deleteCardPhoto } from '@/cards/media/operations';
 import type { CardPhotoSide } from '@/cards/state/cardsSlice';
@@ -50,11 +51,11 @@ export function useCardPhotoActions(cardId: string, side: CardPhotoSide) {
   const addFrom = async (source: PhotoSource) => {
     const picked = await pickCroppedImage(source, cardPhotoRequest(cardId, side));
     if ('error' in picked) {
-      console.warn(strings.image_picker_error, picked.error);
+      logger.warn(strings.image_picker_error, picked.error);
       return;
     }
     if (!('path' in picked)) {
-      console.log(strings.image_picker_error, 'closed without a picture');
+      logger.log(strings.image_picker_error, 'closed without a picture');
       return;
     }
     // The card may have gone while the picker was open: then nothing is written.

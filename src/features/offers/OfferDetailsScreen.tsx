@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { prefetchImage } from '@/platform/imagePrefetch';
+import { logger } from '@/platform/logger';
 import { VTIcon } from '@/ui/icons';
 import { VTPressable } from '@/ui/VTPressable';
 import { VTText } from '@/ui/VTText';
@@ -32,7 +33,7 @@ export function OfferDetailsScreen({ route, navigation }: OffersStackScreenProps
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(0);
   const [currentPage, setCurrentPage] = useState(0);
-  console.log('OfferDetailsScreen load');
+  logger.log('OfferDetailsScreen load');
 
   const offer = useMemo(
     () => enrichedOfferList.find((candidate) => candidate.id === offerId),
@@ -66,15 +67,15 @@ export function OfferDetailsScreen({ route, navigation }: OffersStackScreenProps
   });
 
   const handlePageViewed = useCallback((index: number) => {
-    console.log('handlePageViewed', index);
+    logger.log('handlePageViewed', index);
     const { offerId: id, markOfferPageViewed: mark } = latest.current;
     if (id !== undefined) mark(id, index);
   }, []);
 
   const handleViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<OfferPage>[] }) => {
-      console.log('handleViewableItemsChanged');
-      console.log('viewableItems', viewableItems);
+      logger.log('handleViewableItemsChanged');
+      logger.log('viewableItems', viewableItems);
       const { pages: held, currentPage: current } = latest.current;
       const change = nextPageChange(viewableItems, current, held.length);
       if (!change) return;
@@ -83,7 +84,7 @@ export function OfferDetailsScreen({ route, navigation }: OffersStackScreenProps
       handlePageViewed(change.index);
       for (const index of change.prefetch) {
         const url = held[index].highResImg;
-        console.log('prefetching page', index, url);
+        logger.log('prefetching page', index, url);
         prefetchImage(url).catch(() => undefined);
       }
     },

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { logger } from '@/platform/logger';
 import { useAppSelector } from '@/cards/state/hooks';
 import { selectLoyaltyCards } from '@/cards/state/selectors';
 import { useNetwork } from '@/services/network';
@@ -103,7 +104,7 @@ export function OfferProvider({ children }: { children?: ReactNode }) {
       prefetchOfferImages(fetched);
     } catch (failure) {
       setError(messageOf(failure));
-      console.error('Failed to fetch offers:', failure);
+      logger.error('Failed to fetch offers:', failure);
     } finally {
       setRunning((n) => n - 1);
     }

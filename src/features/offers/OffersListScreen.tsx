@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { isWeb } from '@/platform/flavour';
+import { logger } from '@/platform/logger';
 import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
 import { VTText } from '@/ui/VTText';
@@ -41,7 +42,7 @@ export function OffersListScreen({ navigation }: OffersStackScreenProps<'OffersL
   const { trackEvent } = useAnalytics();
   const colors = useVTColors();
   const styles = useThemedStyles(makeStyles);
-  console.log('OffersListScreen load');
+  logger.log('OffersListScreen load');
 
   const openOffer = useCallback(
     (offer: EnrichedOffer) => {
@@ -108,7 +109,7 @@ export function OffersListScreen({ navigation }: OffersStackScreenProps<'OffersL
     );
   }
 
-  console.log('reload offer list');
+  logger.log('reload offer list');
   return (
     <View style={styles.screen}>
       {/* The browser draws no pull indicator, so the refresh shows as a spinner of its own. */}

@@ -1,4 +1,5 @@
 import { openKeyValueStore, type KeyValueStore } from '@/platform/kv';
+import { logger } from '@/platform/logger';
 
 import { OFFERS_STORAGE_ID, STORAGE_KEYS } from './constants';
 import type { Offer, ViewedOffer } from './types';
@@ -35,7 +36,7 @@ export function loadOffersCache(store: KeyValueStore = offersStorage): OffersCac
     const lastFetchTime = store.getNumber(STORAGE_KEYS.LAST_FETCH_TIME);
     if (lastFetchTime) cache.lastFetchTime = lastFetchTime;
   } catch (error) {
-    console.error('Failed to load offers data from storage:', error);
+    logger.error('Failed to load offers data from storage:', error);
   }
   return cache;
 }

@@ -1,4 +1,5 @@
 import { prefetchImage } from '@/platform/imagePrefetch';
+import { logger } from '@/platform/logger';
 
 import type { Offer } from './types';
 
@@ -22,7 +23,7 @@ export function prefetchOfferImages(offers: readonly Offer[]): void {
     try {
       prefetchImage(url).catch(() => undefined);
     } catch (error) {
-      console.warn('Failed to prefetch offer image', url, error);
+      logger.warn('Failed to prefetch offer image', url, error);
     }
   }
 }

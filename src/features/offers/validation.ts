@@ -1,3 +1,5 @@
+import { logger } from '@/platform/logger';
+
 import type { Offer, OfferPage, ViewedOffer } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -31,7 +33,7 @@ export function sanitizeOffers(list: readonly unknown[], source: string): Offer[
     else if (Number.isNaN(timeOf(item.validUntil))) reason = 'unreadable validUntil';
     else if (seen.has(item.id)) reason = `repeated id ${item.id}`;
     if (reason !== null || !isRecord(item)) {
-      console.warn(`Dropping offer ${index} of the ${source}: ${reason}`);
+      logger.warn(`Dropping offer ${index} of the ${source}: ${reason}`);
       return;
     }
     seen.add(item.id as string);
@@ -64,7 +66,7 @@ export function sanitizeViewedOffers(list: readonly unknown[]): ViewedOffer[] {
       isText(item.offerId) &&
       Array.isArray(item.viewedPages) &&
       item.viewedPages.every(isPageIndex);
-    if (!readable) console.warn(`Dropping viewed offer record ${index}: unreadable`);
+    if (!readable) logger.warn(`Dropping viewed offer record ${index}: unreadable`);
     return readable;
   });
 }

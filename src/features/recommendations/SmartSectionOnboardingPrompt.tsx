@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { logger } from '@/platform/logger';
 import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
 import { VTIcon } from '@/ui/icons';
@@ -33,7 +34,7 @@ export function SmartSectionOnboardingPrompt() {
     setIsEnabled(true);
     // The row replaces the prompt at once; the system may ask for the permission meanwhile.
     requestLocationPermission().catch((error: unknown) => {
-      console.error('Error requesting location permission:', error);
+      logger.error('Error requesting location permission:', error);
     });
   };
 

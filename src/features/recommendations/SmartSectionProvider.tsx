@@ -2,6 +2,7 @@ import isEqual from 'fast-deep-equal';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { addChangeListener, currentState, type AppStateStatus } from '@/platform/appState';
+import { logger } from '@/platform/logger';
 import { useAppSelector } from '@/cards/state/hooks';
 import { getCardItemId, selectAllCards, type CardItem } from '@/cards/state/selectors';
 import { useLocation } from '@/services/location';
@@ -62,7 +63,7 @@ export function SmartSectionProvider({ children }: { children?: ReactNode }) {
     try {
       return predictNextCards({ cards, now: new Date(), here: currentLocation });
     } catch (error) {
-      console.error('Error in reloadSuggestions:', error);
+      logger.error('Error in reloadSuggestions:', error);
       return NO_SUGGESTIONS;
     }
     // appState is a trigger only: every change computes again with the time of the moment.

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SvgImage } from '@/platform/svgImage';
+import { logger } from '@/platform/logger';
 import { strings } from '@/localisation';
 import { BarcodeService } from '@/cards/barcode/BarcodeService';
 import { is2DBarcode } from '@/cards/model/enums';
@@ -53,7 +54,7 @@ export function BarcodeScanningModeScreen({
         (svg) => {
           if (current) setDrawn({ key, svg });
         },
-        (error: unknown) => console.error('Could not draw the barcode for scanning mode:', error),
+        (error: unknown) => logger.error('Could not draw the barcode for scanning mode:', error),
       );
     return () => {
       current = false;

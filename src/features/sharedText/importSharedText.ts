@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { alert } from '@/platform/alert';
 import { getDeviceCountry } from '@/platform/deviceCountry';
 import type { ReceivedItem } from '@/platform/shareReceiver';
+import { logger } from '@/platform/logger';
 import { rewrite, validateInput } from '@/cards/model/classification';
 import { Region } from '@/cards/model/enums';
 import {
@@ -81,7 +82,7 @@ async function deviceRegion(): Promise<Region | undefined> {
     const region = Region.parse(country.toUpperCase());
     return region === Region.UNKNOWN ? undefined : region;
   } catch (error) {
-    console.warn('Device country lookup failed:', error);
+    logger.warn('Device country lookup failed:', error);
     return undefined;
   }
 }
@@ -125,7 +126,7 @@ export async function importSharedText(
     page = await fetchPage(link, services.fetch ?? globalThis.fetch, signal);
   } catch (error) {
     if (signal?.aborted) return;
-    console.warn('Sharing page could not be read:', error);
+    logger.warn('Sharing page could not be read:', error);
     return fail(ImportFailure.noCardNumber);
   }
 
@@ -166,7 +167,7 @@ export async function importSharedText(
     navigate('CardDetailScreen', { cardId, confirmation: true });
   } catch (error) {
     // A classifier that fails leaves the share without a card and without an alert.
-    console.warn('Shared card could not be classified:', error);
+    logger.warn('Shared card could not be classified:', error);
   }
   clearReceivedItems();
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { clearReceivedItems, getReceivedItems } from '@/platform/shareReceiver';
+import { logger } from '@/platform/logger';
 import { useAppDispatch } from '@/cards/state/hooks';
 import { useStores } from '@/catalogue/StoreProvider';
 
@@ -20,7 +21,7 @@ export function useCardSharingReceiverHook(): Record<string, never> {
   }, [searchStoreSmart]);
 
   useEffect(() => {
-    console.log('Receive sharing');
+    logger.log('Receive sharing');
     const stop = new AbortController();
     getReceivedItems(
       (items) => {
@@ -29,9 +30,9 @@ export function useCardSharingReceiverHook(): Record<string, never> {
           dispatch,
           clearReceivedItems,
           signal: stop.signal,
-        }).catch((error: unknown) => console.warn('Import of shared text failed:', error));
+        }).catch((error: unknown) => logger.warn('Import of shared text failed:', error));
       },
-      (error) => console.log('Receiving shared content failed:', error),
+      (error) => logger.log('Receiving shared content failed:', error),
     );
     return () => {
       stop.abort();

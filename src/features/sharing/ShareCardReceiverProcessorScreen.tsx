@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { logger } from '@/platform/logger';
 import type { RootState } from '@/cards/state/rootReducer';
 import { selectLoyaltyCards } from '@/cards/state/selectors';
 import { useVTColors } from '@/ui/theme/useVTColors';
@@ -28,7 +29,7 @@ export function ShareCardReceiverProcessorScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     const handleShareCardImport = () => {
-      console.log('ShareCardProcessor: Starting handleShareCardImport');
+      logger.log('ShareCardProcessor: Starting handleShareCardImport');
       const nav = navigation;
       const data = extractCardDataFromEncodedUrlParam(content);
       if (!data) {
@@ -41,8 +42,8 @@ export function ShareCardReceiverProcessorScreen({ navigation, route }: Props) {
         data.inputId,
       );
       if (held) {
-        console.log('ShareCardProcessor: Navigating to existing card:', held.id);
-        console.log('ShareCardProcessor: Navigation available routes:', nav.getState());
+        logger.log('ShareCardProcessor: Navigating to existing card:', held.id);
+        logger.log('ShareCardProcessor: Navigation available routes:', nav.getState());
         openCardFromRoot(nav, held.id, false);
         return;
       }
@@ -52,9 +53,9 @@ export function ShareCardReceiverProcessorScreen({ navigation, route }: Props) {
           inputId: data.inputId,
           scannedBarcodeFormat: data.scannedBarcodeFormat,
         });
-        console.log('ShareCardProcessor: Navigation to ShareReception completed');
+        logger.log('ShareCardProcessor: Navigation to ShareReception completed');
       } catch (error) {
-        console.log('ShareCardProcessor: Navigation to ShareReception error:', error);
+        logger.log('ShareCardProcessor: Navigation to ShareReception error:', error);
       }
     };
     // Once per opening; closing the screen first cancels it.

@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-nat
 import { useStore } from 'react-redux';
 
 import { nativeDriver } from '@/platform/animation';
+import { logger } from '@/platform/logger';
 import { strings } from '@/localisation';
 import { addLoyaltyCard } from '@/cards/state/cardsSlice';
 import { useAppDispatch } from '@/cards/state/hooks';
@@ -86,7 +87,7 @@ export function ShareReceptionScreen({ navigation, route }: Props) {
   const waiting = !store || !inputIdExists;
   useEffect(() => {
     if (!waiting) return;
-    console.log('Invalid card data:', { storeExists: store !== undefined, inputIdExists });
+    logger.log('Invalid card data:', { storeExists: store !== undefined, inputIdExists });
     if (!closed.current) {
       closed.current = true;
       leaveScreen(navigation);
@@ -137,7 +138,7 @@ export function ShareReceptionScreen({ navigation, route }: Props) {
       openCardFromRoot(navigation, card.id, true);
       closed.current = true;
     } catch (error) {
-      console.error('Error adding card:', error);
+      logger.error('Error adding card:', error);
       close();
     }
   };

@@ -2,6 +2,7 @@
 // "https://<link host>/share-card/<store name>/<payload>", the payload being the base64 of the
 // compact JSON [storeId, inputId, inputBarcodeFormat] taken one byte per character.
 import { settings } from '@/platform/settings';
+import { logger } from '@/platform/logger';
 import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
 
 /** What a share link carries, as the reader hands it over. */
@@ -74,7 +75,7 @@ export function createCardShareLink(
     const namePart = encodeURIComponent(storeName ?? '');
     return `${webLinkBase()}share-card/${namePart}/${encodePayload(JSON.stringify(payload))}`;
   } catch (error) {
-    console.error('Error creating share link:', error);
+    logger.error('Error creating share link:', error);
     return undefined;
   }
 }
@@ -143,7 +144,7 @@ function read(text: string): Reading {
  */
 export function extractCardDataFromEncodedUrlParam(content: unknown): SharedCardData | undefined {
   if (typeof content !== 'string') {
-    console.error(
+    logger.error(
       'Error extracting card data from share link:',
       new TypeError('share link content is missing'),
     );
@@ -155,7 +156,7 @@ export function extractCardDataFromEncodedUrlParam(content: unknown): SharedCard
   const reading = parts.length === 2 ? read(parts[1]) : whole;
   if (reading.data) return reading.data;
   if (reading.error !== undefined) {
-    console.error('Error extracting card data from share link:', reading.error);
+    logger.error('Error extracting card data from share link:', reading.error);
   }
   return undefined;
 }

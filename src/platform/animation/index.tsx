@@ -39,6 +39,8 @@ function PlatformAnimationView({
 const facility: AnimationFacility = {
   AnimationView: PlatformAnimationView,
   nativeDriver: true,
+  // Part of the bundle: nothing to fetch.
+  preloadAnimationPlayer: async () => {},
 };
 
-export const { AnimationView, nativeDriver } = facility;
+export const { AnimationView, nativeDriver, preloadAnimationPlayer } = facility;

@@ -22,9 +22,10 @@ const facility: AnimationFacility = {
   AnimationView: PlatformAnimationView,
   // Run on the JS clock, so fake timers drive the animated values that tests read.
   nativeDriver: false,
+  preloadAnimationPlayer: async () => {},
 };
 
-export const { AnimationView, nativeDriver } = facility;
+export const { AnimationView, nativeDriver, preloadAnimationPlayer } = facility;
 
 export const getAnimationEvents = (): readonly AnimationEvent[] => events;
 export const resetFacility = (): void => {

@@ -25,4 +25,6 @@ export type AnimationFacility = {
   AnimationView: ComponentType<AnimationViewProps>;
   /** Whether React Native's `Animated` may run opacity and transform animations natively. */
   nativeDriver: boolean;
+  /** Fetches the player's code where it comes in a chunk of its own; resolves when it is in. */
+  preloadAnimationPlayer(): Promise<void>;
 };

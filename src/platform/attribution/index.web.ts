@@ -1,3 +1,5 @@
+import { logger } from '@/platform/logger';
+
 import type { AttributionFacility } from './types';
 
 export type * from './types';
@@ -6,7 +8,7 @@ const facility: AttributionFacility = {
   // Install attribution measures app-store installs; a browser has none to attribute.
   startAttribution: async () => {},
   logEvent: async (name, values) => {
-    if (__DEV__) console.log('[analytics] attribution', name, values);
+    if (__DEV__) logger.log('[analytics] attribution', name, values);
   },
 };
 

@@ -8,4 +8,6 @@ export type { BarcodeEncoder, BarcodeRenderOptions, PngRendering } from './types
 export const barcodeEncoder: BarcodeEncoder = {
   toSVG: async (options) => bwipjs.toSVG({ ...options }),
   toPNG: (options) => bwipjs.toDataURL({ ...options }),
+  // Part of the bundle: nothing to fetch.
+  preload: async () => {},
 };

@@ -16,4 +16,6 @@ const pngRendering = (png: Buffer): PngRendering => ({
 export const barcodeEncoder: BarcodeEncoder = {
   toSVG: async (options) => bwipjs.toSVG({ ...options }),
   toPNG: async (options) => pngRendering(await bwipjs.toBuffer({ ...options })),
+  // Part of the bundle: nothing to fetch.
+  preload: async () => {},
 };

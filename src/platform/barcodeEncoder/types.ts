@@ -25,4 +25,6 @@ export type BarcodeEncoder = {
   toSVG(options: BarcodeRenderOptions): Promise<string>;
   /** The barcode as a PNG data URL; rejects when the symbology cannot carry the text. */
   toPNG(options: BarcodeRenderOptions): Promise<PngRendering>;
+  /** Fetches the encoder's code where it comes in a chunk of its own; resolves when it is in. */
+  preload?(): Promise<void>;
 };

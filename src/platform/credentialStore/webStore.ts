@@ -1,5 +1,7 @@
 import { openDB, type IDBPDatabase } from 'idb';
 
+import { logger } from '@/platform/logger';
+
 import { PASSWORD_KEY, USERNAME_KEY } from './keyValueStore';
 import type { CredentialStore } from './types';
 
@@ -93,7 +95,7 @@ export function createWebCredentialStore(options: WebCredentialStoreOptions = {}
       if (!user || !pass) return null;
       const [username, password] = await Promise.all([unseal(user), unseal(pass)]);
       if (username === null || password === null) {
-        console.warn('[CRED] Stored credentials cannot be unsealed; reading them as none');
+        logger.warn('[CRED] Stored credentials cannot be unsealed; reading them as none');
         return null;
       }
       return username && password ? { username, password } : null;

@@ -25,9 +25,35 @@ const browserOptions = (options?: GeoOptions): PositionOptions => ({
   maximumAge: options?.maximumAge,
 });
 
+const DENIED = { code: 1, message: 'Location access has not been granted' };
+
+// Set by a service that must never ask for permission by itself: its position requests then
+// go out only when the Permissions API says access is granted already, so no prompt can open.
+let skipPermissionRequests = false;
+
+async function alreadyGranted(): Promise<boolean> {
+  try {
+    const status = await navigator.permissions.query({ name: 'geolocation' });
+    return status.state === 'granted';
+  } catch {
+    // No Permissions API: there is no way to know without asking, so ask nothing.
+    return false;
+  }
+}
+
+/** Runs the request, or fails it as denied when it could open the browser's prompt. */
+function unprompted(request: () => void, error: GeoFailure): void {
+  if (!skipPermissionRequests) return request();
+  void alreadyGranted().then((granted) => (granted ? request() : error(DENIED)));
+}
+
+let nextWatchId = 1;
+const watches = new Map<number, number | 'waiting'>();
+
 const facility: GeolocationFacility = {
-  // The browser asks for permission itself on the first position request; nothing to set.
-  setConfiguration: () => {},
+  setConfiguration: (config) => {
+    skipPermissionRequests = config.skipPermissionRequests;
+  },
   // A browser has no separate permission request: asking for a position shows its prompt.
   requestAuthorization: (success, error) => {
     const g = geo();
@@ -37,17 +63,34 @@ const facility: GeolocationFacility = {
   getCurrentPosition: (success, error, options) => {
     const g = geo();
     if (!g) return error(UNAVAILABLE);
-    g.getCurrentPosition(toPosition(success), toError(error), browserOptions(options));
+    unprompted(
+      () => g.getCurrentPosition(toPosition(success), toError(error), browserOptions(options)),
+      error,
+    );
   },
+  // The browser's own watch starts once the permission check answers; the id handed back is ours.
   watchPosition: (success, error, options) => {
     const g = geo();
     if (!g) {
       error(UNAVAILABLE);
       return -1;
     }
-    return g.watchPosition(toPosition(success), toError(error), browserOptions(options));
+    const id = nextWatchId++;
+    watches.set(id, 'waiting');
+    unprompted(() => {
+      if (watches.get(id) !== 'waiting') return;
+      watches.set(
+        id,
+        g.watchPosition(toPosition(success), toError(error), browserOptions(options)),
+      );
+    }, error);
+    return id;
   },
-  clearWatch: (watchId) => geo()?.clearWatch(watchId),
+  clearWatch: (watchId) => {
+    const browserId = watches.get(watchId);
+    watches.delete(watchId);
+    if (typeof browserId === 'number') geo()?.clearWatch(browserId);
+  },
   getDistance,
 };
 

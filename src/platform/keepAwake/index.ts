@@ -1,5 +1,7 @@
 import * as KeepAwake from 'expo-keep-awake';
 
+import { logger } from '@/platform/logger';
+
 import type { KeepAwakeFacility } from './types';
 
 export type * from './types';
@@ -7,12 +9,12 @@ export type * from './types';
 const facility: KeepAwakeFacility = {
   activateKeepAwake: (tag) => {
     KeepAwake.activateKeepAwakeAsync(tag).catch((error: unknown) =>
-      console.error('Keeping the screen awake failed:', error),
+      logger.error('Keeping the screen awake failed:', error),
     );
   },
   deactivateKeepAwake: (tag) => {
     KeepAwake.deactivateKeepAwake(tag).catch((error: unknown) =>
-      console.error('Letting the screen sleep failed:', error),
+      logger.error('Letting the screen sleep failed:', error),
     );
   },
 };

@@ -1,3 +1,5 @@
+import { logger } from '@/platform/logger';
+
 import type { KeepAwakeFacility } from './types';
 
 export type * from './types';
@@ -17,7 +19,7 @@ const wakeLockApi = () =>
 function request(tag: string): void {
   const api = wakeLockApi();
   if (!api) {
-    console.warn('Keeping the screen awake is not supported by this browser');
+    logger.warn('Keeping the screen awake is not supported by this browser');
     return;
   }
   if (requesting.has(tag) || (held.has(tag) && !held.get(tag)?.released)) return;
@@ -34,7 +36,7 @@ function request(tag: string): void {
     },
     (error: unknown) => {
       requesting.delete(tag);
-      console.warn('The browser refused to keep the screen awake:', error);
+      logger.warn('The browser refused to keep the screen awake:', error);
     },
   );
 }
@@ -56,7 +58,7 @@ const facility: KeepAwakeFacility = {
     held.delete(tag);
     sentinel
       ?.release()
-      .catch((error: unknown) => console.warn('Releasing the screen wake lock failed:', error));
+      .catch((error: unknown) => logger.warn('Releasing the screen wake lock failed:', error));
   },
 };
 

@@ -1,3 +1,5 @@
+import { logger } from '@/platform/logger';
+
 import type { KeepAwakeFacility } from './types';
 
 export type * from './types';
@@ -13,7 +15,7 @@ const facility: KeepAwakeFacility = {
   activateKeepAwake: (tag) => {
     calls.push({ action: 'activate', tag });
     if (refusal !== null) {
-      console.warn('The platform refused to keep the screen awake:', refusal);
+      logger.warn('The platform refused to keep the screen awake:', refusal);
       return;
     }
     active.add(tag);

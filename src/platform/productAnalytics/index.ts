@@ -1,5 +1,7 @@
 import { Mixpanel } from 'mixpanel-react-native';
 
+import { logger } from '@/platform/logger';
+
 import type { ProductAnalyticsFacility } from './types';
 
 export type * from './types';
@@ -12,7 +14,7 @@ const facility: ProductAnalyticsFacility = {
     client = new Mixpanel(token, false);
     client
       .init()
-      .catch((error: unknown) => console.error('Product analytics failed to start', error));
+      .catch((error: unknown) => logger.error('Product analytics failed to start', error));
   },
   track: (name, properties) => client?.track(name, properties),
   flush: () => client?.flush(),

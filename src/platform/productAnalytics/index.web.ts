@@ -1,3 +1,5 @@
+import { logger } from '@/platform/logger';
+
 import type { ProductAnalyticsFacility } from './types';
 
 export type * from './types';
@@ -6,7 +8,7 @@ const facility: ProductAnalyticsFacility = {
   // The browser build sends no analytics; in development the events are written to the console.
   initProductAnalytics: () => {},
   track: (name, properties) => {
-    if (__DEV__) console.log('[analytics] product', name, properties);
+    if (__DEV__) logger.log('[analytics] product', name, properties);
   },
   flush: () => {},
 };

@@ -32,6 +32,8 @@ export type Settings = {
   tutorialVideoBaseUrl: string;
   developerCode: string;
   developerStoreId: string;
+  /** A production build that logs to the console all the same (the browser tests' build). */
+  verboseLogs: boolean;
 };
 
 type RawSettings = Record<keyof Settings, string>;
@@ -39,6 +41,7 @@ type RawSettings = Record<keyof Settings, string>;
 /** A switch that is on unless set to a "no" word. */
 const onUnlessOff = (value: string | undefined): boolean =>
   !['false', '0', 'no', 'off'].includes((value ?? '').trim().toLowerCase());
+const flag = (value: string): boolean => value.trim() === '1' || value.trim() === 'true';
 
 const list = (value: string): string[] =>
   value
@@ -68,6 +71,7 @@ export function parseSettings(raw: Partial<RawSettings>): Settings {
     tutorialVideoBaseUrl: text('tutorialVideoBaseUrl'),
     developerCode: text('developerCode'),
     developerStoreId: text('developerStoreId'),
+    verboseLogs: flag(text('verboseLogs')),
   };
 }
 

@@ -12,6 +12,7 @@ import { settings } from '@/platform/settings';
 import { setUser } from '@/platform/crashReporting';
 import { openCredentialStore } from '@/platform/credentialStore';
 import { sharedUserDefaults } from '@/platform/sharedUserDefaults';
+import { logger } from '@/platform/logger';
 
 import type { Credentials } from './credentials';
 import { useAndroidBackup } from './useAndroidBackup';
@@ -70,11 +71,11 @@ export function CredentialProvider({ children }: { children?: ReactNode }) {
   );
 
   const clearCredentials = useCallback(async () => {
-    console.log('[CRED] Clearing credentials');
+    logger.log('[CRED] Clearing credentials');
     await store.clear();
     hold(null);
     await requestAndroidBackup();
-    console.log('[CRED] Cleared credentials');
+    logger.log('[CRED] Cleared credentials');
   }, [store, hold, requestAndroidBackup]);
 
   useEffect(() => {
@@ -83,16 +84,16 @@ export function CredentialProvider({ children }: { children?: ReactNode }) {
       (found) => {
         hold(found ? { username: found.username, password: found.password } : null);
         if (!found) return;
-        console.log('[CRED] Setting user ID', found.username);
+        logger.log('[CRED] Setting user ID', found.username);
         setUser({ id: found.username });
         sharedUserDefaults
           .setUserID(found.username)
           .catch((error: unknown) =>
-            console.warn('[CRED] Could not hand the user ID to the shared defaults', error),
+            logger.warn('[CRED] Could not hand the user ID to the shared defaults', error),
           );
       },
       // Nothing is reported: the credentials stay none and the next read tries again.
-      (error: unknown) => console.warn('[CRED] Could not read the stored credentials', error),
+      (error: unknown) => logger.warn('[CRED] Could not read the stored credentials', error),
     );
   }, [store, hold]);
 

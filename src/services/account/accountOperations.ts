@@ -1,3 +1,4 @@
+import { logger } from '@/platform/logger';
 import { Constants } from '@/cards/model/constants';
 import { isVTNetworkError, type NetworkClient } from '@/services/network';
 
@@ -23,12 +24,12 @@ export function createAccountOperations(deps: AccountOperationsDeps) {
   /** Keeps a stored pair; else creates, registers and stores a new one. */
   async function registerUser(): Promise<void> {
     if (await deps.readCredentials()) {
-      console.log('Already found credentials, no need to register');
+      logger.log('Already found credentials, no need to register');
       return;
     }
     const created = createCredentials();
-    console.log('[USER] Creating new credentials. User:', created.username);
-    console.log('[USER] Registering new credentials. User:', created.username);
+    logger.log('[USER] Creating new credentials. User:', created.username);
+    logger.log('[USER] Registering new credentials. User:', created.username);
     try {
       await deps.network.fetchWithoutAuth(`${base}user/register`, {
         method: 'POST',
@@ -37,21 +38,21 @@ export function createAccountOperations(deps: AccountOperationsDeps) {
       });
     } catch (error) {
       if (isVTNetworkError(error) && error.code === 409) {
-        console.log('User created, safe to store credentials');
+        logger.log('User created, safe to store credentials');
         await deps.storeCredentials(created);
         return;
       }
       throw error;
     }
-    console.log('[USER] Registered new credentials. User:', created.username);
+    logger.log('[USER] Registered new credentials. User:', created.username);
     await deps.storeCredentials(created);
-    console.log('[USER] Stored new credentials. User:', created.username);
+    logger.log('[USER] Stored new credentials. User:', created.username);
   }
 
   /** Deletes the account with the current or stored pair, then clears it. */
   async function unregisterUser(): Promise<void> {
     const username = deps.currentUsername?.() ?? null;
-    console.log('[USER] Deleting user:', username);
+    logger.log('[USER] Deleting user:', username);
     try {
       await deps.network.fetchWithAuth(`${base}user/delete`, {
         method: 'POST',
@@ -59,13 +60,13 @@ export function createAccountOperations(deps: AccountOperationsDeps) {
       });
     } catch (error) {
       if (isVTNetworkError(error) && error.code === 403) {
-        console.log('User already deleted, clear credentials');
+        logger.log('User already deleted, clear credentials');
         await deps.clearCredentials();
         return;
       }
       throw error;
     }
-    console.log('[USER] Deleted user:', username);
+    logger.log('[USER] Deleted user:', username);
     await deps.clearCredentials();
   }
 

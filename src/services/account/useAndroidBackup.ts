@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { backupModule } from '@/platform/backupModule';
 import { isIOS } from '@/platform/flavour';
+import { logger } from '@/platform/logger';
 
 import { BackupStatus, deriveBackupStatus, parseBackupTime } from './backupStatus';
 
@@ -28,10 +29,10 @@ async function readTimes(): Promise<Times | null> {
     const backupStatus = deriveBackupStatus(false, last, requested);
     const lastBackupTime = parseBackupTime(last) ?? 0;
     const lastRequestTime = parseBackupTime(requested) ?? 0;
-    console.log(`status: ${backupStatus} last: ${lastBackupTime} request: ${lastRequestTime}`);
+    logger.log(`status: ${backupStatus} last: ${lastBackupTime} request: ${lastRequestTime}`);
     return { backupStatus, lastBackupTime, lastRequestTime };
   } catch (error) {
-    console.warn('[BACKUP] Could not read the OS backup times', error);
+    logger.warn('[BACKUP] Could not read the OS backup times', error);
     return null;
   }
 }
@@ -58,13 +59,13 @@ export function useAndroidBackup(): AndroidBackup {
 
   const requestAndroidBackup = useCallback(async () => {
     if (isIOS()) {
-      console.log('no backup on iOS');
+      logger.log('no backup on iOS');
     } else {
       try {
         await backupModule.requestBackup();
       } catch (error) {
         // The OS backup is a bonus: its failure must not undo a store or clear of credentials.
-        console.warn('[BACKUP] OS backup request failed', error);
+        logger.warn('[BACKUP] OS backup request failed', error);
       }
     }
     await refresh();

@@ -13,6 +13,7 @@ import { settings } from '@/platform/settings';
 import { logEvent as logAppEvent } from '@/platform/appAnalytics';
 import { logEvent as logAttributionEvent, startAttribution } from '@/platform/attribution';
 import { flush as flushProduct, initProductAnalytics, track } from '@/platform/productAnalytics';
+import { logger } from '@/platform/logger';
 import { strings } from '@/localisation';
 import {
   selectCustomCards,
@@ -51,8 +52,8 @@ export function startAttributionClient(): Promise<void> {
     onInstallConversionDataListener: false,
     onDeepLinkListener: false,
   }).then(
-    () => console.log('Attribution client started'),
-    (error: unknown) => console.error('Attribution client failed to start', error),
+    () => logger.log('Attribution client started'),
+    (error: unknown) => logger.error('Attribution client failed to start', error),
   );
 }
 
@@ -82,13 +83,13 @@ export function sendEvent(event: BaseAnalyticsEvent, globalProperties: GlobalPro
   try {
     track(event.name, productAnalyticsProperties(record));
   } catch (error) {
-    console.error('Product analytics failed to track', event.name, error);
+    logger.error('Product analytics failed to track', event.name, error);
   }
   logAppEvent(event.name, appAnalyticsParams(record)).catch((error: unknown) =>
-    console.error('App analytics failed to log', event.name, error),
+    logger.error('App analytics failed to log', event.name, error),
   );
   logAttributionEvent(event.name, attributionValues(record)).catch((error: unknown) =>
-    console.error('Attribution failed to log', event.name, error),
+    logger.error('Attribution failed to log', event.name, error),
   );
 }
 

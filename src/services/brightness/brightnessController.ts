@@ -1,6 +1,7 @@
 import * as appState from '@/platform/appState';
 import type { AppStateStatus } from '@/platform/appState';
 import * as brightness from '@/platform/brightness';
+import { logger } from '@/platform/logger';
 
 /** Ramps move the brightness in 120 steps a second. */
 export const RAMP_STEPS_PER_SECOND = 120;
@@ -19,7 +20,7 @@ const clampLevel = (level: number, fallback: number): number =>
 const setLevel = (level: number): void => {
   brightness
     .setBrightness(level)
-    .catch((error: unknown) => console.error('Failed to set the screen brightness:', error));
+    .catch((error: unknown) => logger.error('Failed to set the screen brightness:', error));
 };
 
 /**
@@ -47,7 +48,7 @@ export function createBrightnessController() {
         if (rampsStarted === rampsBefore && timer === null)
           savedLevel = clampLevel(level, savedLevel);
       })
-      .catch((error: unknown) => console.error('Failed to read the screen brightness:', error));
+      .catch((error: unknown) => logger.error('Failed to read the screen brightness:', error));
   };
 
   const onAppStateChange = (state: AppStateStatus) => {
@@ -71,7 +72,7 @@ export function createBrightnessController() {
       // An unreadable start level makes the ramp begin where the user's level is.
       start = clampLevel(await brightness.getBrightness(), savedLevel);
     } catch (error) {
-      console.error('Failed to read the screen brightness:', error);
+      logger.error('Failed to read the screen brightness:', error);
       return;
     }
     if (request !== latestRequest) return;

@@ -1,4 +1,5 @@
 import * as brightness from '@/platform/brightness';
+import { logger } from '@/platform/logger';
 
 /**
  * Android: sets full brightness at once and gives back the operation that puts the earlier level
@@ -12,14 +13,12 @@ export function raiseBrightnessToFull(): () => Promise<void> {
       if (!restoring) {
         await brightness
           .setBrightness(1)
-          .catch((error: unknown) =>
-            console.error('Failed to raise the screen brightness:', error),
-          );
+          .catch((error: unknown) => logger.error('Failed to raise the screen brightness:', error));
       }
       return level;
     },
     (error: unknown) => {
-      console.error('Failed to read the screen brightness:', error);
+      logger.error('Failed to read the screen brightness:', error);
       return null;
     },
   );
@@ -30,7 +29,7 @@ export function raiseBrightnessToFull(): () => Promise<void> {
       const level = await earlier;
       if (level !== null) await brightness.setBrightness(level);
     } catch (error) {
-      console.error('Failed to restore the screen brightness:', error);
+      logger.error('Failed to restore the screen brightness:', error);
     }
   };
 }

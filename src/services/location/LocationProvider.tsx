@@ -19,6 +19,7 @@ import {
   type GeoError,
   type GeoPosition,
 } from '@/platform/geolocation';
+import { logger } from '@/platform/logger';
 import type { LocationFix } from '@/cards/model/records';
 
 /** Metres of movement before the platform reports a new position. */
@@ -127,7 +128,7 @@ export function LocationProvider({ children }: { children?: ReactNode }) {
   const handlePositionError = useCallback(
     (error: GeoError) => {
       const message = `Error getting location: ${error.code} ${error.message}`;
-      console.error(message);
+      logger.error(message);
       update({ hasError: true, errorMessage: message, isLoading: false });
     },
     [update],
@@ -171,12 +172,12 @@ export function LocationProvider({ children }: { children?: ReactNode }) {
         },
         (error) => {
           if (mounted.current) update({ isLocationEnabled: false });
-          console.log('Location permission not granted or disabled:', error);
+          logger.log('Location permission not granted or disabled:', error);
         },
         { timeout: PROBE_TIMEOUT_MS },
       );
     } catch (error) {
-      console.error('Error checking initial location permission:', error);
+      logger.error('Error checking initial location permission:', error);
     }
     return () => {
       mounted.current = false;
@@ -199,7 +200,7 @@ export function LocationProvider({ children }: { children?: ReactNode }) {
         await probe();
         granted = true;
       } catch (error) {
-        console.log('Permission check error:', error);
+        logger.log('Permission check error:', error);
         granted = false;
       }
       update({ isLocationEnabled: granted });
@@ -207,7 +208,7 @@ export function LocationProvider({ children }: { children?: ReactNode }) {
       return granted;
     } catch (error) {
       const message = error instanceof Error ? error.message : 'Unknown error';
-      console.error('Error requesting location permission:', message);
+      logger.error('Error requesting location permission:', message);
       update({
         hasError: true,
         errorMessage: `Failed to request location permission: ${message}`,

@@ -1,5 +1,6 @@
 import { captureException } from '@/platform/crashReporting';
 import { pinnedFetch, type FetchFunction } from '@/platform/pinning';
+import { logger } from '@/platform/logger';
 
 import { basicAuthorization, utf8ByteLength } from './encoding';
 import { VTNetworkError } from './VTNetworkError';
@@ -280,7 +281,7 @@ export function createNetworkClient(deps: NetworkClientDeps): NetworkClient {
         deps.backendHosts,
       );
       if (target) {
-        console.log('Forwarding to:', response.headers.get('location'));
+        logger.log('Forwarding to:', response.headers.get('location'));
         return follow(target, hops + 1);
       }
     }
@@ -308,7 +309,7 @@ export function createNetworkClient(deps: NetworkClientDeps): NetworkClient {
     given: NetworkCredentials | null | undefined,
   ): Promise<NetworkCredentials> {
     if (given) {
-      console.log('user supplied credential', given.username);
+      logger.log('user supplied credential', given.username);
       return given;
     }
     const chosen = deps.getCredentials?.() ?? (await deps.readCredentials?.());

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 import { requestReview } from '@/platform/storeReview';
+import { logger } from '@/platform/logger';
 import { useAppSelector } from '@/cards/state/hooks';
 import { selectLastCardOpenedDate, selectLoyaltyCardsCount } from '@/cards/state/selectors';
 import { EventStoreRatingRequested, useAnalytics } from '@/services/analytics';
@@ -37,7 +38,7 @@ export function useRatingRequest(): { requestReviewIfNeeded: () => void } {
         trackEvent(new EventStoreRatingRequested());
       } catch (error) {
         // Nothing is stored, so the next check tries again.
-        console.warn('Store rating request failed:', error);
+        logger.warn('Store rating request failed:', error);
       } finally {
         inFlight.current = false;
       }

@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import { getRemoteConfigClient, type RemoteConfigClient } from '@/platform/remoteConfig';
+import { logger } from '@/platform/logger';
 
 import { convertOverride, type FlagType } from './convert';
 import { FETCH_TIMEOUT_MS, MINIMUM_FETCH_INTERVAL_MS } from './featureKeys';
@@ -55,7 +56,7 @@ export async function refreshRemoteConfig(): Promise<boolean> {
     await client.fetch();
     return await client.activate();
   } catch (error) {
-    console.warn('Failed to fetch and activate remote config', error);
+    logger.warn('Failed to fetch and activate remote config', error);
     return false;
   }
 }
@@ -95,7 +96,7 @@ export function createFlagReader(overrides: Overrides | null) {
         else if (Number.isNaN(Number(text)) || text.trim() === '') flags[key] = getString(key);
         else flags[key] = getNumber(key);
       } catch (error) {
-        console.error(`Error processing remote config key: ${key}`, error);
+        logger.error(`Error processing remote config key: ${key}`, error);
       }
     }
     return flags;

@@ -1,3 +1,5 @@
+import { logger } from '@/platform/logger';
+
 export type FlagType = 'boolean' | 'number' | 'string';
 type FlagValue<T extends FlagType> = T extends 'boolean'
   ? boolean
@@ -34,7 +36,7 @@ export function convertOverride<T extends FlagType>(
         ) as FlagValue<T>;
     }
   } catch (error) {
-    console.error(`Error converting value ${describe(value)} to ${type}`, error);
+    logger.error(`Error converting value ${describe(value)} to ${type}`, error);
     return defaultValue;
   }
 }

@@ -1,4 +1,5 @@
 import { openKeyValueStore } from '@/platform/kv';
+import { logger } from '@/platform/logger';
 
 export type OverrideValue = boolean | number | string;
 export type Overrides = Record<string, unknown>;
@@ -24,7 +25,7 @@ export function parseOverrides(text: string | undefined): Overrides | null {
   } catch {
     // falls through to the warning
   }
-  console.warn('Ignoring stored remote config overrides that are not an object:', text);
+  logger.warn('Ignoring stored remote config overrides that are not an object:', text);
   return null;
 }
 

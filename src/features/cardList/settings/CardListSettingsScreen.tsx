@@ -1,6 +1,7 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { isWeb } from '@/platform/flavour';
+import { logger } from '@/platform/logger';
 import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
 import { HintComponent } from '@/ui/HintComponent';
@@ -46,7 +47,7 @@ async function grantLocationPermission() {
   try {
     await openLocationSettings();
   } catch (error) {
-    console.error('Failed to open location settings:', error);
+    logger.error('Failed to open location settings:', error);
   }
 }
 

@@ -1,11 +1,12 @@
 import * as systemSettings from '@/platform/systemSettings';
+import { logger } from '@/platform/logger';
 
 /** Opens the app's page of the system settings, where location access is granted. */
 export async function openLocationSettings(): Promise<void> {
   try {
     await systemSettings.openAppSettings();
   } catch (error) {
-    console.error('Error opening location settings:', error);
+    logger.error('Error opening location settings:', error);
     throw error;
   }
 }
@@ -15,7 +16,7 @@ export async function openAppSettings(): Promise<void> {
   try {
     await systemSettings.openAppSettings();
   } catch (error) {
-    console.error('Error opening app settings:', error);
+    logger.error('Error opening app settings:', error);
     throw error;
   }
 }

@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+
+import { preloadAnimationPlayer } from '@/platform/animation';
+import { warmUpBarcodeEncoder } from '@/cards/barcode/BarcodeService';
+import { loadShippedCatalogue } from '@/catalogue/stores';
+
+// Runs fn once the app is idle after its first draw (a short delay where the browser has no
+// idle callbacks), so opening a card never waits for the network or a cold encoder.
+function whenIdle(fn: () => void): () => void {
+  const g = globalThis as typeof globalThis & {
+    requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
+    cancelIdleCallback?: (id: number) => void;
+  };
+  if (g.requestIdleCallback && g.cancelIdleCallback) {
+    const id = g.requestIdleCallback(fn, { timeout: 2000 });
+    return () => g.cancelIdleCallback!(id);
+  }
+  const id = setTimeout(fn, 200);
+  return () => clearTimeout(id);
+}
+
+/** Fetches the barcode encoder and the animation player, and warms the encoder, while idle. */
+export function useIdlePreload(): void {
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    let cancelled = false;
+    // The screens draw once the catalogue is in: only then, a frame later, is the app idle, and
+    // the encoder's fetch no longer competes with the catalogue's.
+    loadShippedCatalogue()
+      .catch(() => undefined)
+      .then(() =>
+        requestAnimationFrame(() => {
+          if (cancelled) return;
+          cancel = whenIdle(() => {
+            warmUpBarcodeEncoder()
+              .then(preloadAnimationPlayer)
+              .catch(() => {
+                // Fetched again when first needed.
+              });
+          });
+        }),
+      );
+    return () => {
+      cancelled = true;
+      cancel?.();
+    };
+  }, []);
+}
