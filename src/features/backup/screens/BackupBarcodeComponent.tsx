@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createBackupBarcodeSVG } from '@/cards/barcode/BarcodeService';
 import { SvgImage } from '@/platform/svgImage';
+import { createBackupBarcodeSVG } from '@/cards/barcode/BarcodeService';
 
 export type BackupBarcodeComponentProps = { barcodeContent: string };
 

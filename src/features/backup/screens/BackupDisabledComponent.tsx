@@ -9,7 +9,6 @@ import { LayoutDefaults } from '@/ui/theme/layout';
 import { textTypeStyles, VTActionableText } from '@/ui/VTText';
 
 import { useBackup } from '../BackupProvider';
-
 import { messageOf, type BackupPanelProps } from './panelProps';
 
 /** The backup is off: explains it and switches it on. */

@@ -1,19 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { strings } from '@/localisation';
 import { alert } from '@/platform/alert';
 import { isIOS } from '@/platform/flavour';
 import { share } from '@/platform/shareSheet';
-import { EventAnonymousModeActivated, useAnalytics } from '@/services/analytics';
+import { strings } from '@/localisation';
 import { TertiaryButton } from '@/ui/Button';
 import { CardContainerComponent } from '@/ui/CardContainerComponent';
 import { HintComponent } from '@/ui/HintComponent';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useVTColors } from '@/ui/theme/useVTColors';
 import { textTypeStyles, VTActionableText } from '@/ui/VTText';
+import { EventAnonymousModeActivated, useAnalytics } from '@/services/analytics';
 
 import { useBackup } from '../BackupProvider';
-
 import { BackupBarcodeComponent } from './BackupBarcodeComponent';
 import { CloudCheckIcon, CloudUploadIcon } from './CloudIcons';
 import { messageOf, type BackupPanelProps } from './panelProps';
@@ -40,8 +39,11 @@ export function BackupEnabledComponent({ setIsLoading, setBackupError }: BackupP
   };
 
   const shareLink = () => {
-    share({ title: strings.backup_share_message, message: restoreBackupUrl ?? NO_BACKUP_URL }).catch(
-      (error: unknown) => console.warn('[BACKUP] The share sheet could not be opened', error),
+    share({
+      title: strings.backup_share_message,
+      message: restoreBackupUrl ?? NO_BACKUP_URL,
+    }).catch((error: unknown) =>
+      console.warn('[BACKUP] The share sheet could not be opened', error),
     );
   };
 
@@ -74,7 +76,9 @@ export function BackupEnabledComponent({ setIsLoading, setBackupError }: BackupP
             fill={colors.primary}
             testID={updating ? 'backup-status-uploading' : 'backup-status-done'}
           />
-          <VTActionableText style={textTypeStyles.h4}>{strings.backup_enabled_title}</VTActionableText>
+          <VTActionableText style={textTypeStyles.h4}>
+            {strings.backup_enabled_title}
+          </VTActionableText>
         </View>
         {lastBackupTime === 'never' ? null : (
           <VTActionableText style={styles.centredText} testID="backup-last-time">
@@ -91,7 +95,11 @@ export function BackupEnabledComponent({ setIsLoading, setBackupError }: BackupP
       </CardContainerComponent>
       <HintComponent
         type="info"
-        text={isIOS() ? strings.ios_backup_functionality_info : strings.android_backup_functionality_info}
+        text={
+          isIOS()
+            ? strings.ios_backup_functionality_info
+            : strings.android_backup_functionality_info
+        }
         testID="backup-info"
       />
       <CardContainerComponent style={styles.linkCard}>

@@ -1,17 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { selectLoyaltyCardsCount } from '@/cards/state/selectors';
-import { useAppSelector } from '@/cards/state/hooks';
 import { strings } from '@/localisation';
-import { useCredentialContext, type Credentials } from '@/services/account';
+import { useAppSelector } from '@/cards/state/hooks';
+import { selectLoyaltyCardsCount } from '@/cards/state/selectors';
 import { PrimaryButton, SecondaryButton } from '@/ui/Button';
 import { CardContainerComponent } from '@/ui/CardContainerComponent';
 import { useKitColors } from '@/ui/kit/theme';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { textTypeStyles, VTActionableText } from '@/ui/VTText';
+import { useCredentialContext, type Credentials } from '@/services/account';
 
 import { useBackup } from '../BackupProvider';
-
 import { CloudDownloadIcon } from './CloudIcons';
 import { messageOf, type BackupPanelProps } from './panelProps';
 import { restoreWithConfirmation } from './restoreWithConfirmation';
@@ -34,7 +33,9 @@ export function BackupRecoverComponent({
       setBackupError(null);
       setIsLoading(true);
       restoreBackup(credentials, options)
-        .catch((error: unknown) => console.error('[BACKUP] Restore from the settings failed', error))
+        .catch((error: unknown) =>
+          console.error('[BACKUP] Restore from the settings failed', error),
+        )
         .finally(() => setIsLoading(false));
     });
 

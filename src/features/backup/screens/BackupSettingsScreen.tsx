@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { strings } from '@/localisation';
-import type { CardsStackScreenProps } from '@/navigation/types';
-import { useUser, type Credentials } from '@/services/account';
 import { HintComponent } from '@/ui/HintComponent';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useVTColors } from '@/ui/theme/useVTColors';
+import { useUser, type Credentials } from '@/services/account';
+import type { CardsStackScreenProps } from '@/navigation/types';
 
 import { useBackup } from '../BackupProvider';
 import type { BackupState } from '../backupService';
-
 import { BackupDisabledComponent } from './BackupDisabledComponent';
 import { BackupEnabledComponent } from './BackupEnabledComponent';
 import { BackupRecoverComponent } from './BackupRecoverComponent';

@@ -2,18 +2,17 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { selectLoyaltyCardsCount } from '@/cards/state/selectors';
-import { useAppSelector } from '@/cards/state/hooks';
 import { strings } from '@/localisation';
-import type { RootStackScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/cards/state/hooks';
+import { selectLoyaltyCardsCount } from '@/cards/state/selectors';
 import { PrimaryButton, TertiaryButton } from '@/ui/Button';
 import { HintComponent } from '@/ui/HintComponent';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useVTColors } from '@/ui/theme/useVTColors';
 import { textTypeStyles, VTActionableText } from '@/ui/VTText';
+import type { RootStackScreenProps } from '@/navigation/types';
 
 import { useBackup } from '../BackupProvider';
-
 import { CloudDownloadIcon } from './CloudIcons';
 import { completeCredentials, decodeRecoveryId } from './recoveryCredentials';
 import { RestoreCardsLoadingViewComponent } from './RestoreCardsLoadingViewComponent';

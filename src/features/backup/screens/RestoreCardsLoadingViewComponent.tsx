@@ -11,7 +11,9 @@ export function RestoreCardsLoadingViewComponent() {
   return (
     <View style={styles.column} testID="backup-restore-progress">
       <ActivityIndicator size="large" color={colors.primary} />
-      <VTActionableText style={textTypeStyles.h4}>{strings.backup_recovery_status}</VTActionableText>
+      <VTActionableText style={textTypeStyles.h4}>
+        {strings.backup_recovery_status}
+      </VTActionableText>
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { strings } from '@/localisation';
 import { alert } from '@/platform/alert';
+import { strings } from '@/localisation';
 
 import type { RestoreOptions } from '../backupService';
 
