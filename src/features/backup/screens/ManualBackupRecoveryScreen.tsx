@@ -40,7 +40,8 @@ export function ManualBackupRecoveryScreen({ navigation, route }: Props) {
 
   const navigateToHome = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('MainTabs', { screen: 'CardsStack' });
+    // Nothing beneath: the card list takes this screen's place.
+    else navigation.replace('MainTabs', { screen: 'CardsStack' });
   };
 
   const onRestore = () => {
