@@ -173,7 +173,7 @@ describe('ManualBackupRecoveryScreen', () => {
     );
     fireEvent.press(await screen.findByTestId('backup-recovery-discard'));
     await waitFor(() => expect(focusedName()).toBe('CardListScreen'));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['MainTabs']);
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['MainTabs']);
     expect(requestLog(fake)).toEqual([]);
   });
 });
