@@ -1,14 +1,13 @@
-import { addLoyaltyCard } from '@/cards/state/cardsSlice';
-import { navigate } from '@/navigation/navigationRef';
 import { openCredentialStore } from '@/platform/credentialStore';
 import { getShareRequests } from '@/platform/shareSheet/memory';
+import { addLoyaltyCard } from '@/cards/state/cardsSlice';
+import { navigate } from '@/navigation/navigationRef';
 import { startFakeBackend } from '@/test-utils/fakeBackend';
 import { makeCard } from '@/test-utils/stateFixtures';
 import { act, fireEvent, screen, waitFor } from '@/test-utils';
 
 import { BackupActivationType } from '../configuration';
 import { BackupConfigurationKeys, backupConfigurationStore } from '../urgency';
-
 import { backupPanelFor, type BackupPanel } from './BackupSettingsScreen';
 import { requestLog, renderBackupApp, type Fake } from './testApp';
 

@@ -1,12 +1,11 @@
-import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { openCredentialStore } from '@/platform/credentialStore';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { startFakeBackend } from '@/test-utils/fakeBackend';
 import { makeCard } from '@/test-utils/stateFixtures';
 import { act, fireEvent, screen, waitFor } from '@/test-utils';
 
 import { BackupActivationType } from '../configuration';
 import { BackupConfigurationKeys, backupConfigurationStore } from '../urgency';
-
 import { decodeRecoveryId } from './recoveryCredentials';
 import { requestLog, renderBackupApp, type Fake } from './testApp';
 

@@ -4,17 +4,17 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootState } from '@/cards/state/rootReducer';
-import { OfferProvider } from '@/features/offers';
-import { AppNavigator } from '@/navigation/AppNavigator';
-import { navigationRef } from '@/navigation/navigationRef';
+import { VTOverlayProvider } from '@/ui/overlay';
 import { CredentialProvider, UserProvider, useCredentialContext } from '@/services/account';
 import { AnalyticsProvider } from '@/services/analytics';
 import { NetworkProvider } from '@/services/network';
 import { RemoteConfigProvider } from '@/services/remoteConfig/RemoteConfigProvider';
+import { OfferProvider } from '@/features/offers';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { startFakeBackend } from '@/test-utils/fakeBackend';
 import { realFetch } from '@/test-utils/testServer';
 import { renderWithProviders, waitFor } from '@/test-utils';
-import { VTOverlayProvider } from '@/ui/overlay';
 
 import { BackupProvider } from '../BackupProvider';
 
