@@ -7,12 +7,12 @@ import { APP_DISPLAY_NAME } from '@/platform/settings';
 import { KitThemeProvider } from '@/ui/kit/theme';
 import { navigationThemeForScheme } from '@/ui/theme/palette';
 import { uiKitTheme } from '@/ui/theme/uiKitTheme';
+import { ManualBackupRecoveryScreen } from '@/features/backup';
 import { ShareCardReceiverProcessorScreen, ShareReceptionScreen } from '@/features/sharing';
 
 import { linkingConfig } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef } from './navigationRef';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreenPresentations } from './ScreenPresentations';
 import { createScreenViewTracker } from './screenViews';
 import type { RootStackParamList } from './types';
@@ -50,7 +50,7 @@ export function AppNavigator() {
           />
           <RootStack.Screen
             name="BackupRecoveryScreen"
-            component={PlaceholderScreen}
+            component={ManualBackupRecoveryScreen}
             options={ScreenPresentations.modal}
           />
           <RootStack.Screen

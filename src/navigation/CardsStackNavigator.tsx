@@ -8,6 +8,7 @@ import { isWeb } from '@/platform/flavour';
 import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
 import { LayoutDefaults } from '@/ui/theme/layout';
+import { BackupSettingsScreen } from '@/features/backup';
 import { CardDetailScreen } from '@/features/cardDetail';
 import { CardListSettingsScreen } from '@/features/cardList';
 import { CardNoteScreen } from '@/features/cardNote';
@@ -99,7 +100,7 @@ export function CardsStackNavigator() {
       />
       <Stack.Screen
         name="BackupSettingsScreen"
-        component={PlaceholderScreen}
+        component={BackupSettingsScreen}
         options={shown(backupSettingsTitle)}
       />
       <Stack.Screen

@@ -103,6 +103,22 @@ describe('share-card links', () => {
   });
 });
 
+describe('recovery links', () => {
+  it.each<[string, string]>([
+    ['/recover/YTpi', 'YTpi'],
+    ['recover/YTpiOmM=', 'YTpiOmM='],
+    ['/recover/YTpiOmM%3D', 'YTpiOmM='],
+    // Not percent-encoding: the screen gets it as it stands and refuses it.
+    ['/recover/%%%', '%%%'],
+    ['/recover/ab/cd+e==?x=1', 'ab/cd+e=='],
+  ])('%s', (path, recoveryId) => {
+    const state = getStateFromPath(path, options);
+    expect(state).toMatchObject(
+      aboveTabs({ name: 'BackupRecoveryScreen', params: { recovery_id: recoveryId } }),
+    );
+  });
+});
+
 describe('withCardListBeneath', () => {
   const stackOf = (...routes: Route[]) =>
     ({

@@ -79,6 +79,20 @@ export function joinShareCardContent(path: string): string {
   return `${start}${storeName}/${encodeURIComponent(decodeOrKeep(content))}${rest}`;
 }
 
+const RECOVERY_PATH = /^(\/?recover\/)([^?#]*)(.*)$/;
+
+/**
+ * A recovery id is handed to the routing as one segment that always decodes: one that is not
+ * valid percent-encoding ("%%%") reaches the recovery screen as it stands, which refuses it.
+ */
+export function joinRecoveryId(path: string): string {
+  const match = RECOVERY_PATH.exec(path);
+  if (!match) return path;
+  const [, start, recoveryId, rest] = match;
+  if (!recoveryId) return path;
+  return `${start}${encodeURIComponent(decodeOrKeep(recoveryId))}${rest}`;
+}
+
 type LooseRoute = { name: string; params?: object; state?: LooseState };
 type LooseState = { index?: number; routes: LooseRoute[] };
 
@@ -112,9 +126,12 @@ export function withCardListBeneath(path: string, state: LinkState): LinkState {
   return changed ? (changed as unknown as LinkState) : state;
 }
 
-/** The navigation state for a link path: the routing's standard rules, with the two changes above. */
+/** The navigation state for a link path: the routing's standard rules, with the changes above. */
 export function getStateFromPath(path: string, options?: PathOptions): LinkState {
-  return withCardListBeneath(path, getStateFromPathDefault(joinShareCardContent(path), options));
+  return withCardListBeneath(
+    path,
+    getStateFromPathDefault(joinRecoveryId(joinShareCardContent(path)), options),
+  );
 }
 
 export const linkingConfig: LinkingOptions<RootStackParamList> = {

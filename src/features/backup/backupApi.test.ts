@@ -35,10 +35,13 @@ const seed = (backend: Fake['backend'], account = ALICE) =>
 
 const port = (url: string) => new URL(url).port;
 
-function api(timeoutMs?: number) {
+function api(
+  timeoutMs?: number,
+  // Listed with their ports, as the second instance of the redirect needs.
+  backendHosts = ['127.0.0.1', `127.0.0.1:${port(fake.url)}`, `127.0.0.1:${port(second.url)}`],
+) {
   const network = createNetworkClient({
-    // Listed with their ports, as the second instance of the redirect needs.
-    backendHosts: ['127.0.0.1', `127.0.0.1:${port(fake.url)}`, `127.0.0.1:${port(second.url)}`],
+    backendHosts,
     fetch: realFetch,
     timeoutMs,
     sleep: async (ms) => {
@@ -183,6 +186,22 @@ describe('fetchRemoteState', () => {
     expect(second.backend.requests[0].headers.authorization).toBe(
       basicAuthorization(ALICE.username, ALICE.password),
     );
+  });
+
+  it('refuses a 307 to a backend host on a port that is not listed', async () => {
+    seed(second.backend);
+    second.backend.accounts.get(ALICE.username)!.state = JSON.stringify(document());
+    fake.backend.addFault({
+      path: 'backup/state',
+      status: 307,
+      location: `${second.url}/api/backup/state`,
+    });
+    const failure = await api(undefined, [`127.0.0.1:${port(fake.url)}`])
+      .fetchRemoteState(ALICE)
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(VTNetworkError);
+    expect((failure as VTNetworkError).code).toBe(307);
+    expect(second.backend.requests).toEqual([]);
   });
 
   it('tries three times when the answer is slower than the time-out, then fails', async () => {

@@ -47,3 +47,11 @@ export type {
   PushResult,
   RestoreOptions,
 } from './backupService';
+export {
+  BackupSettingsScreen,
+  ManualBackupRecoveryScreen,
+  RestoreCardsLoadingViewComponent,
+  CloudCheckIcon,
+  CloudDownloadIcon,
+  CloudUploadIcon,
+} from './screens';

@@ -33,6 +33,13 @@ describe('Sentry crash reporting', () => {
     expect(out).toEqual({ event_id: '1', fingerprint: ['x'] });
   });
 
+  it('hands breadcrumbs to beforeBreadcrumb', () => {
+    const beforeBreadcrumb = jest.fn(() => ({ message: 'kept' }));
+    const options = toSentryOptions({ dsn: 'x', beforeBreadcrumb });
+    expect(options.beforeBreadcrumb!({ message: 'given' })).toEqual({ message: 'kept' });
+    expect(beforeBreadcrumb).toHaveBeenCalledWith({ message: 'given' });
+  });
+
   it('leaves replay out when not asked', () => {
     expect(toSentryOptions({ dsn: 'x' }).integrations).toBeUndefined();
   });

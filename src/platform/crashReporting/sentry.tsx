@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import type { CrashReportContext, CrashReportingFacility, CrashReportOptions } from './types';
 
 export function toSentryOptions(options: CrashReportOptions): Sentry.ReactNativeOptions {
-  const { sessionReplay, beforeSend, ...rest } = options;
+  const { sessionReplay, beforeSend, beforeBreadcrumb, ...rest } = options;
   return {
     ...rest,
     ...(sessionReplay
@@ -14,6 +14,13 @@ export function toSentryOptions(options: CrashReportOptions): Sentry.ReactNative
           beforeSend: (event, hint) =>
             beforeSend(event as unknown as Parameters<typeof beforeSend>[0], hint) as unknown as
               typeof event | null,
+        }
+      : {}),
+    ...(beforeBreadcrumb
+      ? {
+          beforeBreadcrumb: (breadcrumb) =>
+            beforeBreadcrumb(breadcrumb as Parameters<typeof beforeBreadcrumb>[0]) as
+              typeof breadcrumb | null,
         }
       : {}),
   };

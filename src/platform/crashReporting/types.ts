@@ -43,6 +43,8 @@ export type CrashReportOptions = {
   sessionReplay?: { maskAllText: boolean; maskAllImages: boolean; maskAllVectors: boolean };
   /** Runs before each event is sent; returning null drops it. */
   beforeSend?: (event: CrashReportEvent, hint: CrashReportHint) => CrashReportEvent | null;
+  /** Runs before each breadcrumb is kept; returning null drops it. */
+  beforeBreadcrumb?: (breadcrumb: CrashReportBreadcrumb) => CrashReportBreadcrumb | null;
 };
 
 export type CrashReportingFacility = {

@@ -59,3 +59,23 @@ describe('crash-report grouping of network errors', () => {
     });
   });
 });
+
+describe('breadcrumbs of recovery links', () => {
+  const id = 'M2YwZjdhNTUtMGQ1Yy00ZjVlOmFiYw==';
+  it.each([
+    ['navigation', { category: 'navigation', data: { from: '/', to: `/recover/${id}` } }],
+    ['a request', { category: 'fetch', data: { url: `https://link.example/recover/${id}?x=1` } }],
+    ['a log line', { category: 'console', message: `opened https://link.example/recover/${id}` }],
+    ['nested data', { category: 'navigation', data: { route: { params: [`/recover/${id}`] } } }],
+  ])('%s keeps no credentials', (_case, breadcrumb) => {
+    const kept = CrashReportConfig.beforeBreadcrumb!(breadcrumb);
+    expect(JSON.stringify(kept)).not.toContain(id);
+    expect(JSON.stringify(kept)).toContain('/recover/<recovery_id>');
+    expect(kept?.category).toBe(breadcrumb.category);
+  });
+
+  it('leaves other breadcrumbs as they are', () => {
+    const breadcrumb = { category: 'fetch', data: { url: 'https://api.example/backup/state' } };
+    expect(CrashReportConfig.beforeBreadcrumb!(breadcrumb)).toEqual(breadcrumb);
+  });
+});

@@ -1,5 +1,5 @@
 import { settings } from '@/platform/settings';
-import type { CrashReportOptions } from '@/platform/crashReporting';
+import type { CrashReportBreadcrumb, CrashReportOptions } from '@/platform/crashReporting';
 import { isVTNetworkError } from '@/services/network/VTNetworkError';
 
 // First match wins: photo URLs carry a file name per card, which would split one endpoint's
@@ -27,6 +27,28 @@ export const groupNetworkErrors: NonNullable<CrashReportOptions['beforeSend']> =
   return event;
 };
 
+// A recovery link's last segment is the account's user name and password.
+const RECOVERY_PATH = /\/recover\/[^/?#\s"']+/g;
+const RECOVERY_MASK = '/recover/<recovery_id>';
+
+function scrubbed(value: unknown): unknown {
+  if (typeof value === 'string') return value.replace(RECOVERY_PATH, RECOVERY_MASK);
+  if (Array.isArray(value)) return value.map(scrubbed);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, scrubbed(inner)]));
+  }
+  return value;
+}
+
+/** Navigation, request and log breadcrumbs keep no recovery link's credentials. */
+export const scrubRecoveryLinks = (breadcrumb: CrashReportBreadcrumb): CrashReportBreadcrumb => ({
+  ...breadcrumb,
+  ...(breadcrumb.message === undefined ? {} : { message: scrubbed(breadcrumb.message) as string }),
+  ...(breadcrumb.data === undefined
+    ? {}
+    : { data: scrubbed(breadcrumb.data) as Record<string, unknown> }),
+});
+
 /** The options crash reporting starts with; it stays off while the build has no DSN. */
 export const CrashReportConfig: CrashReportOptions = {
   dsn: settings.sentryDsn,
@@ -38,4 +60,5 @@ export const CrashReportConfig: CrashReportOptions = {
   attachStacktrace: true,
   sessionReplay: { maskAllText: true, maskAllImages: true, maskAllVectors: true },
   beforeSend: groupNetworkErrors,
+  beforeBreadcrumb: scrubRecoveryLinks,
 };

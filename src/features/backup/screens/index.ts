@@ -1,0 +1,11 @@
+export { BackupSettingsScreen, backupPanelFor } from './BackupSettingsScreen';
+export type { BackupPanel } from './BackupSettingsScreen';
+export { ManualBackupRecoveryScreen } from './ManualBackupRecoveryScreen';
+export { BackupEnabledComponent, NO_BACKUP_URL } from './BackupEnabledComponent';
+export { BackupRecoverComponent } from './BackupRecoverComponent';
+export { BackupDisabledComponent } from './BackupDisabledComponent';
+export { BackupBarcodeComponent } from './BackupBarcodeComponent';
+export { RestoreCardsLoadingViewComponent } from './RestoreCardsLoadingViewComponent';
+export { CloudCheckIcon, CloudDownloadIcon, CloudUploadIcon } from './CloudIcons';
+export { restoreWithConfirmation } from './restoreWithConfirmation';
+export { decodeRecoveryId } from './recoveryCredentials';
