@@ -8,6 +8,7 @@ import { isWeb } from '@/platform/flavour';
 import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
 import { LayoutDefaults } from '@/ui/theme/layout';
+import { CardAddModalStackNavigator } from '@/features/addCard';
 import { BackupSettingsScreen } from '@/features/backup';
 import { CardDetailScreen } from '@/features/cardDetail';
 import { CardListSettingsScreen } from '@/features/cardList';
@@ -125,7 +126,7 @@ export function CardsStackNavigator() {
       />
       <Stack.Screen
         name="CardAddModalStack"
-        component={PlaceholderScreen}
+        component={CardAddModalStackNavigator}
         options={modalWithoutHeader}
       />
       <Stack.Screen
