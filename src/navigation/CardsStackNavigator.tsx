@@ -12,6 +12,11 @@ import { CardDetailScreen } from '@/features/cardDetail';
 import { CardListSettingsScreen } from '@/features/cardList';
 import { CardNoteScreen } from '@/features/cardNote';
 import { CardPhotoFullScreen, CardPhotoScreen } from '@/features/cardPhotos';
+import {
+  NewDeveloperSettingsScreen,
+  RemoteConfigurationMgmtScreen,
+  UserPropertiesScreen,
+} from '@/features/developer';
 import { BarcodeScanningModeScreen } from '@/features/scanningMode';
 
 import { navigate } from './navigationRef';
@@ -55,7 +60,7 @@ export function CardsStackNavigator() {
       <Stack.Screen name="CardListScreen" component={PlaceholderScreen} options={shown('')} />
       <Stack.Screen
         name="DevSettingsScreen"
-        component={PlaceholderScreen}
+        component={NewDeveloperSettingsScreen}
         options={shown('Developer Settings')}
       />
       <Stack.Screen
@@ -65,7 +70,7 @@ export function CardsStackNavigator() {
       />
       <Stack.Screen
         name="RemoteConfigScreen"
-        component={PlaceholderScreen}
+        component={RemoteConfigurationMgmtScreen}
         options={shown('Remote Configuration')}
       />
       <Stack.Screen
@@ -109,7 +114,7 @@ export function CardsStackNavigator() {
       />
       <Stack.Screen
         name="UserPropertiesScreen"
-        component={PlaceholderScreen}
+        component={UserPropertiesScreen}
         options={shown('User Properties')}
       />
       <Stack.Screen
