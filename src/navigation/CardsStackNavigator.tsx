@@ -15,6 +15,7 @@ import { CardPhotoFullScreen, CardPhotoScreen } from '@/features/cardPhotos';
 import {
   NewDeveloperSettingsScreen,
   RemoteConfigurationMgmtScreen,
+  UIDemoScreen,
   UserPropertiesScreen,
 } from '@/features/developer';
 import { BarcodeScanningModeScreen } from '@/features/scanningMode';
@@ -109,7 +110,7 @@ export function CardsStackNavigator() {
       />
       <Stack.Screen
         name="UIDemoScreen"
-        component={PlaceholderScreen}
+        component={UIDemoScreen}
         options={shown('UI Components Demo')}
       />
       <Stack.Screen
