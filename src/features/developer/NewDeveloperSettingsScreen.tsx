@@ -2,13 +2,13 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CardsStackScreenProps } from '@/navigation/types';
 import { CardContainerComponent } from '@/ui/CardContainerComponent';
 import { VTIcon } from '@/ui/icons';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useVTColors } from '@/ui/theme/useVTColors';
 import { VTPressable } from '@/ui/VTPressable';
 import { VTText } from '@/ui/VTText';
+import type { CardsStackScreenProps } from '@/navigation/types';
 
 import { DEV_MENU_ENTRIES, type DevMenuEntry } from './devMenuEntries';
 

@@ -1,16 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
 
-import type { CardsStackScreenProps } from '@/navigation/types';
 import { isWeb } from '@/platform/flavour';
-import { useRemoteConfig, type FlagValue, type OverrideValue } from '@/services/remoteConfig';
 import { Button } from '@/ui/Button';
 import { VTIcon } from '@/ui/icons';
-import type { VTColors } from '@/ui/theme/colors';
+import type { VTColors } from '@/ui/theme/palette';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useThemedStyles, useVTColors } from '@/ui/theme/useVTColors';
 import { VTPressable } from '@/ui/VTPressable';
 import { VTText } from '@/ui/VTText';
+import { useRemoteConfig, type FlagValue, type OverrideValue } from '@/services/remoteConfig';
+import type { CardsStackScreenProps } from '@/navigation/types';
 
 import { showDevToast } from './devToast';
 import { flagKindOf, flagValueText, overrideValueFor } from './overrideValue';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { setTestColorScheme } from '@/platform/colorScheme/memory';
+import { darkColors, lightColors } from '@/ui/theme/palette';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils';
-import { darkColors, lightColors } from '@/ui/theme/colors';
 
 import { FixtureStoreProvider } from '../cardList/testFixtures';
 import { ColorBox } from './ColorBox';

@@ -1,19 +1,19 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { CardListSearchBar } from '@/features/cardList';
-import { LoyaltyCardCellComponent, type CardCell } from '@/features/cardFaces';
-import { strings } from '@/localisation';
-import type { CardsStackScreenProps } from '@/navigation/types';
 import { isWeb } from '@/platform/flavour';
+import { strings } from '@/localisation';
 import { Button, type ButtonVariant } from '@/ui/Button';
 import { HintComponent, type HintType } from '@/ui/HintComponent';
 import { ScreenContainer } from '@/ui/ScreenContainer';
-import type { VTColors } from '@/ui/theme/colors';
+import type { VTColors } from '@/ui/theme/palette';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useThemedStyles, useVTColors } from '@/ui/theme/useVTColors';
 import { VTText, type VTTextType } from '@/ui/VTText';
 import { VTTextInput } from '@/ui/VTTextInput';
+import { LoyaltyCardCellComponent, type CardCell } from '@/features/cardFaces';
+import { CardListSearchBar } from '@/features/cardList';
+import type { CardsStackScreenProps } from '@/navigation/types';
 
 import { ColorBox } from './ColorBox';
 import { getColorEntries } from './colorEntries';

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUserProperties } from '@/cards/state/hooks';
-import type { CardsStackScreenProps } from '@/navigation/types';
 import { CardContainerComponent } from '@/ui/CardContainerComponent';
 import { KitText } from '@/ui/kit/KitText';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useVTColors } from '@/ui/theme/useVTColors';
 import { VTText } from '@/ui/VTText';
+import type { CardsStackScreenProps } from '@/navigation/types';
 
 import { userPropertiesJson, userPropertyRows } from './userPropertiesFormat';
 

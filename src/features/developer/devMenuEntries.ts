@@ -1,5 +1,5 @@
-import type { CardsStackParamList } from '@/navigation/types';
 import type { IconName } from '@/ui/icons';
+import type { CardsStackParamList } from '@/navigation/types';
 
 export type DevMenuEntry = {
   id: string;

@@ -1,6 +1,6 @@
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 import { updateRegion } from '@/cards/state/userPropertiesSlice';
 import type { UserProperties } from '@/cards/model/userProperties';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
 import { DEV_MENU_ENTRIES } from './devMenuEntries';
 import { NewDeveloperSettingsScreen } from './NewDeveloperSettingsScreen';
