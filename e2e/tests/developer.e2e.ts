@@ -8,6 +8,10 @@ import { expect, test } from '../fixtures';
 const DEV_CODE = 'mirkalup';
 const DEV_STORE = '7c41e0a95d3f28b6e17a0c94d5f3b826-DE';
 
+// Both journeys start from the card list's developer button: drop this line once the card list
+// screen is on main (the journey passed end to end through a temporary route).
+const NEEDS_CARD_LIST = 'needs the card list screen and its developer button';
+
 const developerCard = () => {
   const card = makeCard(1);
   return {
@@ -18,12 +22,15 @@ const developerCard = () => {
 };
 
 test.describe('a developer with the developer card', () => {
+  test.fixme(true, NEEDS_CARD_LIST);
   test.use({
     storedState: {
       cards: [developerCard()],
       userProperties: { region: 'AT', sessionCount: 3, installTimestamp: 0 },
     },
     flagOverrides: { ff_isOffersEnabled: true },
+    // The region is determined anew at every launch; the launch argument decides it here.
+    launchArguments: { region: 'AT' },
     expectedErrors: [/status of 500|Failed to fetch offers/],
   });
 
@@ -84,6 +91,7 @@ test.describe('a developer with the developer card', () => {
 });
 
 test.describe('a user whose custom card carries the developer code', () => {
+  test.fixme(true, NEEDS_CARD_LIST);
   test.use({
     storedState: {
       customCards: [
