@@ -8,8 +8,8 @@ import { expect, test } from '../fixtures';
 const DEV_CODE = 'mirkalup';
 const DEV_STORE = '7c41e0a95d3f28b6e17a0c94d5f3b826-DE';
 
-// Both journeys start from the card list's developer button: drop this line once the card list
-// screen is on main (the journey passed end to end through a temporary route).
+// Both journeys start from the card list's developer button: drop the two fixme lines once
+// the card list screen is on main.
 const NEEDS_CARD_LIST = 'needs the card list screen and its developer button';
 
 const developerCard = () => {
