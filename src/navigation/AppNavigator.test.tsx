@@ -45,6 +45,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// Built screens carry their own automation ids; the placeholders carry the route name.
+const builtScreenIds: Record<string, string> = {
+  DevSettingsScreen: 'dev-settings-screen',
+  RemoteConfigScreen: 'remote-config-screen',
+  UIDemoScreen: 'ui-demo-screen',
+  UserPropertiesScreen: 'user-properties-screen',
+};
+
 describe('navigators', () => {
   it('opens on the card list inside the cards tab', async () => {
     await renderApp();
@@ -82,7 +90,7 @@ describe('navigators', () => {
   ])('shows %s with its options', async (name, params, options) => {
     await renderApp();
     act(() => navigate(name as never, params as never));
-    expect(await screen.findByTestId(name)).toBeOnTheScreen();
+    expect(await screen.findByTestId(builtScreenIds[name] ?? name)).toBeOnTheScreen();
     expect(focused()?.name).toBe(name);
     expect(navigationRef.getCurrentOptions()).toMatchObject(options);
   });

@@ -14,6 +14,12 @@ import { CardDetailScreen } from '@/features/cardDetail';
 import { CardListSettingsScreen } from '@/features/cardList';
 import { CardNoteScreen } from '@/features/cardNote';
 import { CardPhotoFullScreen, CardPhotoScreen } from '@/features/cardPhotos';
+import {
+  NewDeveloperSettingsScreen,
+  RemoteConfigurationMgmtScreen,
+  UIDemoScreen,
+  UserPropertiesScreen,
+} from '@/features/developer';
 import { BarcodeScanningModeScreen } from '@/features/scanningMode';
 
 import { navigate } from './navigationRef';
@@ -57,7 +63,7 @@ export function CardsStackNavigator() {
       <Stack.Screen name="CardListScreen" component={PlaceholderScreen} options={shown('')} />
       <Stack.Screen
         name="DevSettingsScreen"
-        component={PlaceholderScreen}
+        component={NewDeveloperSettingsScreen}
         options={shown('Developer Settings')}
       />
       <Stack.Screen
@@ -67,7 +73,7 @@ export function CardsStackNavigator() {
       />
       <Stack.Screen
         name="RemoteConfigScreen"
-        component={PlaceholderScreen}
+        component={RemoteConfigurationMgmtScreen}
         options={shown('Remote Configuration')}
       />
       <Stack.Screen
@@ -106,12 +112,12 @@ export function CardsStackNavigator() {
       />
       <Stack.Screen
         name="UIDemoScreen"
-        component={PlaceholderScreen}
+        component={UIDemoScreen}
         options={shown('UI Components Demo')}
       />
       <Stack.Screen
         name="UserPropertiesScreen"
-        component={PlaceholderScreen}
+        component={UserPropertiesScreen}
         options={shown('User Properties')}
       />
       <Stack.Screen

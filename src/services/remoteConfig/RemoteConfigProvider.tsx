@@ -32,7 +32,8 @@ export type RemoteConfigService = {
   getNumber(key: string, defaultValue?: number): number;
   getString(key: string, defaultValue?: string): string;
   initialized: boolean;
-  setLocalOverride(key: string, value: OverrideValue): void;
+  /** null stores an override without a value: reads give their default. */
+  setLocalOverride(key: string, value: OverrideValue | null): void;
   removeLocalOverride(key: string): void;
   clearAllOverrides(): void;
   hasLocalOverride(key: string): boolean;
