@@ -17,3 +17,4 @@ export {
 } from './settings/CardListSettingsScreen';
 export { CardSettingsSortComponent } from './settings/CardSettingsSortComponent';
 export { openAppSettings, openLocationSettings } from './settings/openSettings';
+export { CardListSearchBar } from './components/CardListSearchBar';
