@@ -8,6 +8,7 @@ import { isWeb } from '@/platform/flavour';
 import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
 import { LayoutDefaults } from '@/ui/theme/layout';
+import { CardAddModalStackNavigator } from '@/features/addCard';
 import { CardDetailScreen } from '@/features/cardDetail';
 import { CardListSettingsScreen } from '@/features/cardList';
 import { CardNoteScreen } from '@/features/cardNote';
@@ -124,7 +125,7 @@ export function CardsStackNavigator() {
       />
       <Stack.Screen
         name="CardAddModalStack"
-        component={PlaceholderScreen}
+        component={CardAddModalStackNavigator}
         options={modalWithoutHeader}
       />
       <Stack.Screen

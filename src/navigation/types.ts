@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
+import type { LoyaltyCardDisplayValues, LoyaltyCardInput } from '@/cards/model/records';
 
 /** Where the card detail was opened from, sent with its analytics. */
 export type CardDetailAnalytics = { open_source: string };
@@ -16,8 +16,10 @@ export type CardDetailParams = {
 
 export type CardAddModalStackParamList = {
   StoreList: { storeId?: string } | undefined;
-  Scanner: { storeId: string };
-  ManualInput: { storeId: string };
+  /** `storeId` is a catalogue store's id or the custom card's. */
+  Scanner: { storeId: string; customCardName?: string };
+  /** `input`: a number already read, by the scanner for instance. */
+  ManualInput: { storeId: string; customCardName?: string; input?: LoyaltyCardInput };
 };
 
 export type ImporterStackParamList = {
