@@ -75,7 +75,10 @@ export const StoreInfo = memo(function StoreInfo({
     <VTText type="plain" style={styles.name} numberOfLines={2}>
       {storeName}
       {otherRegionText ? (
-        <VTText type="plain" style={[styles.name, { color: textColor ?? colors.text, opacity: 0.5 }]}>
+        <VTText
+          type="plain"
+          style={[styles.name, { color: textColor ?? colors.text, opacity: 0.5 }]}
+        >
           {` ${otherRegionText}`}
         </VTText>
       ) : null}
@@ -121,7 +124,11 @@ export function FatStoreListCellComponent({
       accessibilityLabel={accessibilityLabel}
     >
       <View
-        style={[styles.row, { backgroundColor: colors.card, borderBottomColor: colors.border }, style]}
+        style={[
+          styles.row,
+          { backgroundColor: colors.card, borderBottomColor: colors.border },
+          style,
+        ]}
       >
         <LogoSection isCustomCard={isCustomCard} logo={logo} color={color} />
         <View style={styles.info}>

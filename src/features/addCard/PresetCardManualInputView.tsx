@@ -197,7 +197,9 @@ export function PresetCardManualInputView({
   };
 
   const saveRef = useRef(save);
-  saveRef.current = save;
+  useLayoutEffect(() => {
+    saveRef.current = save;
+  });
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '',

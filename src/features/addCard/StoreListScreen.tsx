@@ -1,6 +1,12 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { isIOS, isWeb } from '@/platform/flavour';
 import { strings } from '@/localisation';
@@ -19,7 +25,7 @@ import { VTText } from '@/ui/VTText';
 import { CardListSearchBar } from '@/features/cardList';
 import type { CardAddModalStackScreenProps, CardsStackParamList } from '@/navigation/types';
 
-import { debounce } from './debounce';
+import { debounce, type Debounced } from './debounce';
 import { FatStoreListCellComponent } from './FatStoreListCellComponent';
 import {
   buildBrowseRows,
@@ -52,8 +58,7 @@ function ImportButton({ onPress }: { onPress: () => void }) {
 /** The first screen of the add-card modal: the region's stores, a search and the custom card. */
 export function StoreListScreen({ navigation, route }: Props) {
   const colors = useVTColors();
-  const { getTopStoresInRegion, searchStoreSmart, getStoreById, getLogoForStoreById } =
-    useStores();
+  const { getTopStoresInRegion, searchStoreSmart, getStoreById, getLogoForStoreById } = useStores();
   const activeRegion = useAppSelector(selectActiveRegion);
   const language = strings.getLanguage();
 
@@ -98,45 +103,45 @@ export function StoreListScreen({ navigation, route }: Props) {
   );
 
   // Rebuilt when the region or the flag changes; the old run is cancelled and its results dropped.
-  const scheduledSearch = useMemo(
-    () => debounce((text: string) => runSearch(text, searchGlobally), SEARCH_DELAY_MS),
-    [runSearch, searchGlobally],
-  );
-  useEffect(
-    () => () => {
-      scheduledSearch.cancel();
+  const scheduledSearch = useRef<Debounced<[string]> | undefined>(undefined);
+  useEffect(() => {
+    const scheduled = debounce((text: string) => runSearch(text, searchGlobally), SEARCH_DELAY_MS);
+    scheduledSearch.current = scheduled;
+    return () => {
+      scheduled.cancel();
       generation.current += 1;
-    },
-    [scheduledSearch],
-  );
+    };
+  }, [runSearch, searchGlobally]);
+
+  const cancelSearch = useCallback(() => {
+    scheduledSearch.current?.cancel();
+    generation.current += 1;
+  }, []);
 
   const onChangeQuery = useCallback(
     (text: string) => {
       setSearchText(text);
       currentText.current = text;
       if (text.length >= MIN_SEARCH_LENGTH) {
-        scheduledSearch(text);
+        scheduledSearch.current?.(text);
       } else {
-        scheduledSearch.cancel();
-        generation.current += 1;
+        cancelSearch();
         setResults([]);
       }
     },
-    [scheduledSearch],
+    [cancelSearch],
   );
 
   const onClear = useCallback(() => {
-    scheduledSearch.cancel();
-    generation.current += 1;
+    cancelSearch();
     currentText.current = '';
     setSearchText('');
     setResults([]);
     setSearchGlobally(false);
-  }, [scheduledSearch]);
+  }, [cancelSearch]);
 
   const onSearchGlobally = () => {
-    scheduledSearch.cancel();
-    generation.current += 1;
+    cancelSearch();
     setSearchGlobally(true);
     runSearch(currentText.current, true);
   };
@@ -205,10 +210,7 @@ export function StoreListScreen({ navigation, route }: Props) {
   });
 
   return (
-    <View
-      testID="storeListScreen"
-      style={[styles.screen, { backgroundColor: colors.background }]}
-    >
+    <View testID="storeListScreen" style={[styles.screen, { backgroundColor: colors.background }]}>
       <View style={styles.searchBar}>
         <CardListSearchBar
           testID="storeSearchBar"

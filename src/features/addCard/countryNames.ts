@@ -1,4 +1,5 @@
-import countries from 'i18n-iso-countries';
+// The library's core alone: its Node entry registers every language it has.
+import countries from 'i18n-iso-countries/index';
 import ca from 'i18n-iso-countries/langs/ca.json';
 import cs from 'i18n-iso-countries/langs/cs.json';
 import de from 'i18n-iso-countries/langs/de.json';

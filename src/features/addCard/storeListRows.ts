@@ -125,14 +125,24 @@ export function buildSearchRows(
 ): StoreListItem[] {
   if ('error' in outcome) {
     return [
-      { type: 'noResults', searchQuery: query, uniqueId: 'no-results-error', sectionKey: 'search-custom-error' },
+      {
+        type: 'noResults',
+        searchQuery: query,
+        uniqueId: 'no-results-error',
+        sectionKey: 'search-custom-error',
+      },
       header('search-custom-error'),
       customCardRow('search-custom-error'),
     ];
   }
   if (outcome.stores.length === 0) {
     return [
-      { type: 'noResults', searchQuery: query, uniqueId: 'no-results-hint', sectionKey: 'search-custom' },
+      {
+        type: 'noResults',
+        searchQuery: query,
+        uniqueId: 'no-results-hint',
+        sectionKey: 'search-custom',
+      },
       header('search-custom'),
       customCardRow('search-custom'),
     ];
