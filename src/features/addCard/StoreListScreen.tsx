@@ -231,6 +231,7 @@ export function StoreListScreen({ navigation, route }: Props) {
           keyExtractor={rowKey}
           renderItem={renderItem}
           windowSize={10}
+          initialNumToRender={20}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="none"
           accessibilityLabel={accessibilityLabel}
