@@ -1,12 +1,11 @@
 import { setFlavourOverride } from '@/platform/flavour';
 import { initialState } from '@/cards/state/userPropertiesSlice';
 import type { RootState } from '@/cards/state/rootReducer';
+import * as storeSearch from '@/catalogue/storeSearch';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { AppProviders } from '@/app/AppProviders';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
-
-import * as storeSearch from '@/catalogue/storeSearch';
 
 import { SEARCH_DELAY_MS } from './StoreListScreen';
 
@@ -204,7 +203,7 @@ describe('header', () => {
     await openStoreList();
     fireEvent.press(screen.getByTestId('importButton'));
     await settle();
-    const cardsStack = navigationRef.getRootState().routes[0].state?.routes[0].state;
+    const cardsStack = navigationRef.getRootState().routes[0]?.state?.routes[0]?.state;
     const names = cardsStack?.routes.map((r) => r.name);
     expect(names).toEqual(['CardListScreen', 'ImporterStack']);
     expect(cardsStack?.routes[1].params).toEqual({
