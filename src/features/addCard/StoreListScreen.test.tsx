@@ -203,10 +203,11 @@ describe('header', () => {
     await openStoreList();
     fireEvent.press(screen.getByTestId('importButton'));
     await settle();
-    const cardsStack = navigationRef.getRootState().routes[0]?.state?.routes[0]?.state;
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    const cardsStack = tabs?.routes[0]?.state;
     const names = cardsStack?.routes.map((r) => r.name);
     expect(names).toEqual(['CardListScreen', 'ImporterStack']);
-    expect(cardsStack?.routes[1].params).toEqual({
+    expect(cardsStack?.routes[1]?.params).toEqual({
       screen: 'ImporterScreenshotIntroScreen',
       params: undefined,
     });
