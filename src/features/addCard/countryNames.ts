@@ -22,11 +22,17 @@ for (const locale of [en, it, fr, es, nl, ja, ca, pt, ro, uk, hu, de, pl, cs, sk
   countries.registerLocale(locale);
 }
 
+const known = new Map<string, string | undefined>();
+
 /**
  * The country's everyday name in that language ("UK" rather than the official name in English),
  * or undefined for a language without a table or a code without a name.
  */
 export function getCountryName(regionCode: string, languageCode: string): string | undefined {
-  const name = countries.getName(regionCode, languageCode, { select: 'alias' });
-  return name || undefined;
+  // Every foreign row of a search asks again; the tables never change once registered.
+  const key = `${languageCode}:${regionCode}`;
+  if (known.has(key)) return known.get(key);
+  const name = countries.getName(regionCode, languageCode, { select: 'alias' }) || undefined;
+  known.set(key, name);
+  return name;
 }
