@@ -11,8 +11,9 @@ const storedCards = (page: import('@playwright/test').Page) =>
   page.evaluate((key) => {
     const text = localStorage.getItem(key);
     if (!text) return [];
-    const root = JSON.parse(text) as { cards?: string };
-    return (root.cards ? JSON.parse(root.cards) : []) as {
+    const root = JSON.parse(text);
+    const cards = typeof root.cards === 'string' ? JSON.parse(root.cards) : root.cards;
+    return (cards ?? []) as {
       storeId: string;
       input: { inputId: string };
     }[];

@@ -50,9 +50,15 @@ export function BarButton({
   const colors = useVTColors();
   const side = LayoutDefaults.TappableSize.default;
   return (
-    <VTPressable onPress={onPress} rippleRadius={24} testID={testID}>
+    // The label goes on the pressable, announced as a button: a labelled plain box is not allowed.
+    <VTPressable
+      onPress={onPress}
+      rippleRadius={24}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <View
-        accessibilityLabel={accessibilityLabel}
         style={[
           {
             width: side,

@@ -263,7 +263,7 @@ export function PresetCardManualInputView({
                 testID="deleteButton"
                 title={strings.button_action_delete_card}
                 accessibilityLabel={strings.button_action_delete_card}
-                icon="delete-outline"
+                icon={{ name: 'delete-outline', color: colors.error, size: 24 }}
                 onPress={confirmDelete}
               />
             ) : null}
