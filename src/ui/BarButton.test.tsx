@@ -9,7 +9,11 @@ import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 const picture = { uri: 'file:///picture.png' };
-const square = (label: string) => flat(screen.getByLabelText(label).props.style);
+// The label sits on the pressable; the square is the box inside it.
+const square = (label: string) => {
+  const box = screen.getByLabelText(label).children[0];
+  return flat(typeof box === 'string' ? undefined : box?.props.style);
+};
 
 describe.each([
   ['light', lightColors],
