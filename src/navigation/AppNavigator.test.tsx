@@ -67,7 +67,6 @@ describe('navigators', () => {
     ['UserPropertiesScreen', undefined, { title: 'User Properties' }],
     ['CardListSettingsScreen', undefined, { title: 'Sort & Filter' }],
     ['DevCardRecommendationsScreen', undefined, { title: 'Card Recommendations' }],
-    ['CardAddModalStack', { screen: 'StoreList' }, { headerShown: false, presentation: 'modal' }],
     ['ImporterStack', undefined, { headerShown: false, presentation: 'modal' }],
     ['BackupRecoveryScreen', { recovery_id: 'x' }, { headerShown: false, presentation: 'modal' }],
     ['ShareCardReceiverProcessor', { content: 'x' }, { headerShown: false, presentation: 'modal' }],
@@ -86,6 +85,14 @@ describe('navigators', () => {
     expect(await screen.findByTestId(name)).toBeOnTheScreen();
     expect(focused()?.name).toBe(name);
     expect(navigationRef.getCurrentOptions()).toMatchObject(options);
+  });
+
+  it('opens the add-card modal at its store list', async () => {
+    await renderApp();
+    act(() => navigate('CardAddModalStack', { screen: 'StoreList' }));
+    expect(await screen.findByTestId('storeListScreen')).toBeOnTheScreen();
+    expect(focused()?.name).toBe('StoreList');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Store List' });
   });
 
   it('puts the Edit button in a card detail header, opening the editor for that card', async () => {
@@ -230,7 +237,6 @@ describe('links', () => {
       { name: 'CardPhotoScreen', params: { cardId: 'lc_3' }, beneath: 'CardListScreen' },
     ],
     ['vantiro://settings/backup', { name: 'BackupSettingsScreen', beneath: 'CardListScreen' }],
-    ['vantiro://add', { name: 'CardAddModalStack', beneath: 'CardListScreen' }],
     [
       'vantiro://recover/dXNlcjpw',
       { name: 'BackupRecoveryScreen', params: { recovery_id: 'dXNlcjpw' }, beneath: 'MainTabs' },
@@ -254,6 +260,18 @@ describe('links', () => {
     await renderApp();
     expect(shown()).toMatchObject(expected);
     expect(screen.getByTestId(expected.name)).toBeOnTheScreen();
+  });
+
+  it('vantiro://add opens the store list in the add-card modal over the card list', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('vantiro://add');
+    await renderApp();
+    expect(shown()).toMatchObject({ name: 'StoreList' });
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    expect(tabs?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
+      'CardListScreen',
+      'CardAddModalStack',
+    ]);
+    expect(screen.getByTestId('storeListScreen')).toBeOnTheScreen();
   });
 
   it('goes back from a linked card to the card list', async () => {

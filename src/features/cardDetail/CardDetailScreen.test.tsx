@@ -539,8 +539,9 @@ describe('the confirmation overlay', () => {
     expect(screen.getByTestId('CardAddedOverlay')).toHaveProp('pointerEvents', 'box-none');
     fireEvent.press(screen.getByText('Add another card'));
     await settle();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CardAddModalStack' });
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ screen: 'StoreList' });
+    // The add-card modal opens at its store list.
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'StoreList' });
+    expect(screen.getByTestId('storeListScreen')).toBeOnTheScreen();
   });
 
   it('is not drawn without confirmation', async () => {
