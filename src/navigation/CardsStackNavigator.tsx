@@ -9,7 +9,11 @@ import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { CardDetailScreen } from '@/features/cardDetail';
-import { CardListSettingsScreen } from '@/features/cardList';
+import {
+  CardListScreen,
+  CardListSettingsScreen,
+  useCardListNavigationOptions,
+} from '@/features/cardList';
 import { CardNoteScreen } from '@/features/cardNote';
 import { CardPhotoFullScreen, CardPhotoScreen } from '@/features/cardPhotos';
 import { BarcodeScanningModeScreen } from '@/features/scanningMode';
@@ -50,9 +54,10 @@ export function CardsStackNavigator() {
   // Read at every draw, so the titles follow a change of language.
   const cardPhotosTitle = strings.card_photos_button;
   const backupSettingsTitle = strings.backup_settings_title;
+  const cardListOptions = useCardListNavigationOptions();
   return (
     <Stack.Navigator initialRouteName="CardListScreen">
-      <Stack.Screen name="CardListScreen" component={PlaceholderScreen} options={shown('')} />
+      <Stack.Screen name="CardListScreen" component={CardListScreen} options={cardListOptions} />
       <Stack.Screen
         name="DevSettingsScreen"
         component={PlaceholderScreen}

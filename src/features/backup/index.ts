@@ -47,3 +47,5 @@ export type {
   PushResult,
   RestoreOptions,
 } from './backupService';
+export { BackupStatusContext, useBackupStatus } from './backupStatus';
+export type { BackupServiceState, BackupStatus } from './backupStatus';

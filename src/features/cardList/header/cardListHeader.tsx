@@ -1,0 +1,154 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/cards/state/hooks';
+import {
+  hasDeveloperOverrideCard,
+  selectPowerUserFeaturesAvailable,
+} from '@/cards/state/selectors';
+import { useBackupStatus } from '@/features/backup';
+import { strings } from '@/localisation';
+import type { CardsStackParamList } from '@/navigation/types';
+import { BarButton } from '@/ui/BarButton';
+import { VTIcon, type IconName } from '@/ui/icons';
+import type { VTColors } from '@/ui/theme/colors';
+import { LayoutDefaults } from '@/ui/theme/layout';
+import { useVTColors } from '@/ui/theme/useVTColors';
+
+import { AddCardIcon } from './AddCardIcon';
+
+/** What the header's buttons need of the navigation: opening a route of the cards stack. */
+export type CardListNavigation = {
+  navigate<Name extends keyof CardsStackParamList>(
+    ...args: undefined extends CardsStackParamList[Name]
+      ? [name: Name, params?: CardsStackParamList[Name]]
+      : [name: Name, params: CardsStackParamList[Name]]
+  ): void;
+};
+
+const ICON_SIZE = 28;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
+
+/** The backup status: off, pushing or backed up; opens the backup settings. */
+export function NavbarBackupIcon({ onPress }: { onPress: () => void }) {
+  const colors = useVTColors();
+  const { backupEnabled, backupState } = useBackupStatus();
+  const icon: IconName = !backupEnabled
+    ? 'cloud-off-outline'
+    : backupState === 'updating'
+      ? 'cloud-upload'
+      : 'cloud-check';
+  return (
+    <BarButton
+      testID="backup-settings-button"
+      accessibilityLabel={strings.backup_settings_title}
+      barPosition="left"
+      onPress={onPress}
+    >
+      <VTIcon
+        testID={`backup-status-${icon}`}
+        name={icon}
+        size={ICON_SIZE}
+        color={colors.primary}
+      />
+    </BarButton>
+  );
+}
+
+export type CardListHeaderLeftProps = {
+  navigation: CardListNavigation;
+  primary: string;
+  showSortButton: boolean;
+  sortIcon: IconName;
+  onSortPress: () => void;
+  showDevSettings: boolean;
+};
+
+/** The header's left row: sort, backup status and, with the developer card, the developer tools. */
+export function CardListHeaderLeft({
+  navigation,
+  primary,
+  showSortButton,
+  sortIcon,
+  onSortPress,
+  showDevSettings,
+}: CardListHeaderLeftProps) {
+  return (
+    <View style={[styles.row, { height: LayoutDefaults.TappableSize.default }]}>
+      {showSortButton ? (
+        <BarButton
+          testID="sort-button"
+          accessibilityLabel={strings.card_list_sort_title}
+          barPosition="left"
+          onPress={onSortPress}
+        >
+          <VTIcon name={sortIcon} size={ICON_SIZE} color={primary} />
+        </BarButton>
+      ) : null}
+      <NavbarBackupIcon onPress={() => navigation.navigate('BackupSettingsScreen')} />
+      {showDevSettings ? (
+        <BarButton
+          testID="dev-settings-button"
+          accessibilityLabel="developer settings"
+          barPosition="left"
+          onPress={() => navigation.navigate('DevSettingsScreen')}
+        >
+          <VTIcon name="account-wrench-outline" size={ICON_SIZE} color={primary} />
+        </BarButton>
+      ) : null}
+    </View>
+  );
+}
+
+export type ConfigureHeaderArgs = {
+  navigation: CardListNavigation;
+  shouldShowDevSettings: boolean;
+  powerUserFeaturesAvailable: boolean;
+  colors: VTColors;
+};
+
+/** The card list route's options; the screen replaces the left row with its own once mounted. */
+export function configureHeader({
+  navigation,
+  shouldShowDevSettings,
+  powerUserFeaturesAvailable,
+  colors,
+}: ConfigureHeaderArgs): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    title: strings.navbar_title_cards,
+    headerLeft: () => (
+      <CardListHeaderLeft
+        navigation={navigation}
+        primary={colors.primary}
+        showSortButton={powerUserFeaturesAvailable}
+        sortIcon="tune-variant"
+        onSortPress={() => navigation.navigate('CardListSettingsScreen')}
+        showDevSettings={shouldShowDevSettings}
+      />
+    ),
+    headerRight: () => (
+      <BarButton
+        testID="addCardButton"
+        accessibilityLabel={strings.actionAddCard}
+        barPosition="right"
+        onPress={() => navigation.navigate('CardAddModalStack', { screen: 'StoreList' })}
+      >
+        <AddCardIcon height={ICON_SIZE} fill={colors.primary} />
+      </BarButton>
+    ),
+  };
+}
+
+/** The card list route's options for this draw of the stack. */
+export function useCardListNavigationOptions(): NativeStackNavigationOptions {
+  const navigation = useNavigation<CardListNavigation>();
+  const shouldShowDevSettings = useAppSelector(hasDeveloperOverrideCard) ?? false;
+  const powerUserFeaturesAvailable = useAppSelector(selectPowerUserFeaturesAvailable);
+  const colors = useVTColors();
+  return configureHeader({ navigation, shouldShowDevSettings, powerUserFeaturesAvailable, colors });
+}
