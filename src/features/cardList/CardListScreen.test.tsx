@@ -4,6 +4,7 @@ import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { getProductAnalytics } from '@/platform/productAnalytics/memory';
 import { getStoreReviewRequestCount } from '@/platform/storeReview/memory';
+import { KEY_LAST_RATING_REQUEST, RatingStore } from '@/services/rating';
 import { writeOverrides } from '@/services/remoteConfig/overrides';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
 
@@ -74,7 +75,9 @@ async function renderList(
 }
 
 const focused = () => navigationRef.getCurrentRoute();
-const searchField = () => screen.queryByPlaceholderText('Search your cards');
+// The list stays mounted, hidden, beneath a screen opened over it.
+const searchField = () =>
+  screen.queryByPlaceholderText('Search your cards', { includeHiddenElements: true });
 const listEvents = () =>
   getProductAnalytics().events.filter((event) => event.name === 'card_list_displayed');
 
@@ -148,7 +151,7 @@ describe('CardListScreen: what shows', () => {
   });
 
   it.each([
-    ['addCardButton', 'StoreList', undefined],
+    ['addCardButton', 'CardAddModalStack', { screen: 'StoreList' }],
     ['backup-settings-button', 'BackupSettingsScreen', undefined],
   ])('%s opens %s', async (testID, route, params) => {
     await renderList(cards(2));
@@ -159,8 +162,8 @@ describe('CardListScreen: what shows', () => {
   });
 
   it.each([
-    ['scan-card-button', 'StoreList', {}],
-    ['import-button', 'ImporterScreenshotIntroScreen', {}],
+    ['scan-card-button', 'CardAddModalStack', { screen: 'StoreList', params: {} }],
+    ['import-button', 'ImporterStack', { screen: 'ImporterScreenshotIntroScreen', params: {} }],
   ])('on the empty list %s opens %s', async (testID, route, params) => {
     await renderList([]);
     fireEvent.press(screen.getByTestId(testID));
@@ -175,13 +178,14 @@ describe('CardListScreen: what shows', () => {
     const storeId = first.props.testID.replace('popular-store-button-', '');
     fireEvent.press(first);
     await settle();
-    expect(focused()?.name).toBe('StoreList');
-    expect(focused()?.params).toEqual({ storeId });
+    expect(focused()?.name).toBe('CardAddModalStack');
+    expect(focused()?.params).toEqual({ screen: 'StoreList', params: { storeId } });
   });
 });
 
 describe('CardListScreen: opening cards', () => {
-  const eight = () => [...cards(6), card(30, MULLER), card(31, STORES[0])];
+  // Two Edeka cards, one Müller.
+  const eight = () => [...cards(5), card(30, MULLER), card(31, STORES[0]), card(32, STORES[0])];
 
   it('a tile opens the card detail from the card list and empties the query', async () => {
     await renderList(eight());
@@ -216,9 +220,13 @@ describe('CardListScreen: opening cards', () => {
 describe('CardListScreen: rating check and list event', () => {
   // Three cards, one used a second ago: the rating rule holds.
   const rated = () => [card(1, STORES[0], NOW - 1000), card(2), card(3)];
+  // The start-up migration takes the last card use as the last request when none is stored.
+  const lastRequestLongAgo = () =>
+    act(() => RatingStore.set(KEY_LAST_RATING_REQUEST, NOW - 8 * 86_400_000));
 
   it('asks the rating rule only once the list has been in view for 1000 ms', async () => {
     await renderList(rated());
+    lastRequestLongAgo();
     // Away within the first second, then back: the focus starts the count at a known moment.
     act(() => navigate('CardDetailScreen', { cardId: rated()[1].id }));
     await settle();
@@ -231,6 +239,7 @@ describe('CardListScreen: rating check and list event', () => {
 
   it('a blur before the second is up cancels the check', async () => {
     await renderList(rated());
+    lastRequestLongAgo();
     act(() => navigate('CardDetailScreen', { cardId: rated()[1].id }));
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(getStoreReviewRequestCount()).toBe(0);

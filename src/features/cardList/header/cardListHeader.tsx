@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import {
 } from '@/cards/state/selectors';
 import { useBackupStatus } from '@/features/backup';
 import { strings } from '@/localisation';
+import { navigate } from '@/navigation/navigationRef';
 import type { CardsStackParamList } from '@/navigation/types';
 import { BarButton } from '@/ui/BarButton';
 import { VTIcon, type IconName } from '@/ui/icons';
@@ -145,8 +145,14 @@ export function configureHeader({
 }
 
 /** The card list route's options for this draw of the stack. */
+// Where the stack draws, its own navigation does not exist yet; the container's reference
+// reaches the stack's routes.
+const containerNavigation: CardListNavigation = {
+  navigate: navigate as CardListNavigation['navigate'],
+};
+
 export function useCardListNavigationOptions(): NativeStackNavigationOptions {
-  const navigation = useNavigation<CardListNavigation>();
+  const navigation = containerNavigation;
   const shouldShowDevSettings = useAppSelector(hasDeveloperOverrideCard) ?? false;
   const powerUserFeaturesAvailable = useAppSelector(selectPowerUserFeaturesAvailable);
   const colors = useVTColors();
