@@ -3,7 +3,6 @@ import { Animated, StyleSheet } from 'react-native';
 
 import type { Store } from '@/catalogue/records';
 import { ProviderLogoPreviewComponent } from '@/features/cardFaces';
-import { isWeb } from '@/platform/flavour';
 import { VTPressable } from '@/ui/VTPressable';
 
 export type AnimatedGridItemProps = {
@@ -17,8 +16,9 @@ export const ENTRANCE_STAGGER_MS = 100;
 export const FADE_MS = 400;
 export const GROW_MS = 300;
 
-// The browser has no native animation driver.
-const useNativeDriver = !isWeb();
+// A dozen short entrances once at mount: the JS driver serves them on every platform, the
+// browser included, which has no native one.
+const useNativeDriver = false;
 
 const styles = StyleSheet.create({ tile: { width: '100%' } });
 
