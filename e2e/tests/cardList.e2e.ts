@@ -161,7 +161,7 @@ test.describe('sorting with the flag off', () => {
     await page.getByText('Last usage').click();
     await expect(page.getByTestId('sort-modal')).toBeVisible();
     await page.getByTestId('close-sort-modal-button').click();
-    await expect(page.getByTestId('sort-modal')).toHaveCount(0);
+    await expect(page.getByTestId('sort-modal')).toBeHidden();
     await expect.poll(() => tileOrder(page)).toEqual(byLastUse);
 
     await expect
@@ -180,14 +180,17 @@ test.describe('sorting with the flag off', () => {
   test('Escape and a touch beside the sheet close it', async ({ openApp, page }) => {
     await openApp('/');
     await page.getByTestId('sort-button').click();
-    await expect(page.getByTestId('sort-modal')).toBeVisible();
+    // Once the sheet has slid in.
+    await page.getByTestId('close-sort-modal-button').hover();
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('sort-modal')).toHaveCount(0);
+    await expect(page.getByTestId('sort-modal')).toBeHidden();
 
     await page.getByTestId('sort-button').click();
     await expect(page.getByTestId('sort-modal')).toBeVisible();
+    await page.getByTestId('close-sort-modal-button').hover();
     await page.mouse.click(10, 10);
-    await expect(page.getByTestId('sort-modal')).toHaveCount(0);
+    await expect(page.getByTestId('sort-modal')).toBeHidden();
+    await expect(tiles(page)).toHaveCount(7);
   });
 });
 

@@ -49,7 +49,7 @@ test.describe('flag overrides', () => {
 
 test('without overrides the offers tab stays hidden', async ({ openApp, page }) => {
   await openApp('/');
-  await expect(page.getByTestId('CardListScreen')).toBeVisible();
+  await expect(page.getByTestId('empty-card-list')).toBeVisible();
   await expect(page.getByTestId('tab-offers')).toHaveCount(0);
 });
 
@@ -205,6 +205,6 @@ test('a console error fails the test unless the test allows it', async ({
 
 test('the card list passes the accessibility check', async ({ openApp, page, checkA11y }) => {
   await openApp('/');
-  await expect(page.getByTestId('CardListScreen')).toBeVisible();
+  await expect(page.getByTestId('empty-card-list')).toBeVisible();
   await checkA11y();
 });

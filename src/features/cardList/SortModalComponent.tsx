@@ -1,10 +1,10 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { BarButton } from '@/ui/BarButton';
 import { VTIcon } from '@/ui/icons';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useVTColors } from '@/ui/theme/useVTColors';
 
+import { HeaderIconButton } from './header/cardListHeader';
 import { CardSettingsSortComponent } from './settings/CardSettingsSortComponent';
 
 export type SortModalComponentProps = {
@@ -44,9 +44,13 @@ export function SortModalComponent({ showSortModal, setShowSortModal }: SortModa
         />
         <View testID="sort-modal" style={[styles.sheet, { backgroundColor: colors.card }]}>
           <View style={styles.close}>
-            <BarButton testID="close-sort-modal-button" accessibilityLabel="close" onPress={close}>
+            <HeaderIconButton
+              testID="close-sort-modal-button"
+              accessibilityLabel="close"
+              onPress={close}
+            >
               <VTIcon name="close" size={28} color={colors.primary} />
-            </BarButton>
+            </HeaderIconButton>
           </View>
           <CardSettingsSortComponent />
         </View>

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/cards/state/hooks';
@@ -10,11 +11,11 @@ import { useBackupStatus } from '@/features/backup';
 import { strings } from '@/localisation';
 import { navigate } from '@/navigation/navigationRef';
 import type { CardsStackParamList } from '@/navigation/types';
-import { BarButton } from '@/ui/BarButton';
 import { VTIcon, type IconName } from '@/ui/icons';
 import type { VTColors } from '@/ui/theme/colors';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useVTColors } from '@/ui/theme/useVTColors';
+import { VTPressable } from '@/ui/VTPressable';
 
 import { AddCardIcon } from './AddCardIcon';
 
@@ -31,7 +32,36 @@ const ICON_SIZE = 28;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center' },
 });
+
+type HeaderButtonProps = {
+  testID: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  children: ReactNode;
+};
+
+/** A borderless icon button of the header, named for assistive technology. */
+export function HeaderIconButton({
+  testID,
+  accessibilityLabel,
+  onPress,
+  children,
+}: HeaderButtonProps) {
+  const side = LayoutDefaults.TappableSize.default;
+  return (
+    <VTPressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      rippleRadius={side / 2}
+      onPress={onPress}
+    >
+      <View style={[styles.button, { width: side, height: side }]}>{children}</View>
+    </VTPressable>
+  );
+}
 
 /** The backup status: off, pushing or backed up; opens the backup settings. */
 export function NavbarBackupIcon({ onPress }: { onPress: () => void }) {
@@ -43,10 +73,9 @@ export function NavbarBackupIcon({ onPress }: { onPress: () => void }) {
       ? 'cloud-upload'
       : 'cloud-check';
   return (
-    <BarButton
+    <HeaderIconButton
       testID="backup-settings-button"
       accessibilityLabel={strings.backup_settings_title}
-      barPosition="left"
       onPress={onPress}
     >
       <VTIcon
@@ -55,7 +84,7 @@ export function NavbarBackupIcon({ onPress }: { onPress: () => void }) {
         size={ICON_SIZE}
         color={colors.primary}
       />
-    </BarButton>
+    </HeaderIconButton>
   );
 }
 
@@ -80,25 +109,23 @@ export function CardListHeaderLeft({
   return (
     <View style={[styles.row, { height: LayoutDefaults.TappableSize.default }]}>
       {showSortButton ? (
-        <BarButton
+        <HeaderIconButton
           testID="sort-button"
           accessibilityLabel={strings.card_list_sort_title}
-          barPosition="left"
           onPress={onSortPress}
         >
           <VTIcon name={sortIcon} size={ICON_SIZE} color={primary} />
-        </BarButton>
+        </HeaderIconButton>
       ) : null}
       <NavbarBackupIcon onPress={() => navigation.navigate('BackupSettingsScreen')} />
       {showDevSettings ? (
-        <BarButton
+        <HeaderIconButton
           testID="dev-settings-button"
           accessibilityLabel="developer settings"
-          barPosition="left"
           onPress={() => navigation.navigate('DevSettingsScreen')}
         >
           <VTIcon name="account-wrench-outline" size={ICON_SIZE} color={primary} />
-        </BarButton>
+        </HeaderIconButton>
       ) : null}
     </View>
   );
@@ -132,14 +159,13 @@ export function configureHeader({
       />
     ),
     headerRight: () => (
-      <BarButton
+      <HeaderIconButton
         testID="addCardButton"
         accessibilityLabel={strings.actionAddCard}
-        barPosition="right"
         onPress={() => navigation.navigate('CardAddModalStack', { screen: 'StoreList' })}
       >
         <AddCardIcon height={ICON_SIZE} fill={colors.primary} />
-      </BarButton>
+      </HeaderIconButton>
     ),
   };
 }
