@@ -1,4 +1,5 @@
 import { AppProviders } from '@/app/AppProviders';
+import { Constants } from '@/cards/model/constants';
 import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
@@ -123,6 +124,36 @@ describe('CardListScreen: what shows', () => {
     await settle();
     expect(screen.getByTestId('sort-button')).toBeOnTheScreen();
     expect(searchField()).toBeOnTheScreen();
+  });
+
+  it('a flag override while mounted changes what the sort button opens, without a restart', async () => {
+    await renderList(cards(7));
+    act(() => writeOverrides({ ff_smart_section: true }));
+    await settle();
+    expect(screen.getByTestId('smart-section-onboarding-prompt')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('sort-button'));
+    await settle();
+    expect(focused()?.name).toBe('CardListSettingsScreen');
+  });
+
+  it('the developer card added while mounted brings the developer button', async () => {
+    const { store } = await renderList(cards(2));
+    expect(screen.queryByTestId('dev-settings-button')).toBeNull();
+    const developerCard = {
+      ...card(9, Constants.DEV_PROVIDER),
+      input: {
+        inputId: Constants.DEV_CODE,
+        inputSource: 'KEYBOARD',
+        inputBarcodeFormat: 'CODE_128',
+      },
+    } as LoyaltyCard;
+    act(() => {
+      store.dispatch({ type: 'cards/addLoyaltyCard', payload: developerCard });
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('dev-settings-button'));
+    await settle();
+    expect(focused()?.name).toBe('DevSettingsScreen');
   });
 
   it('the sort button opens the sheet with the flag off, and the sheet closes by its button', async () => {
