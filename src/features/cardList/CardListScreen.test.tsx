@@ -174,10 +174,17 @@ describe('CardListScreen: what shows', () => {
   });
 
   it('a choice in the sheet re-sorts the grid and leaves the sheet open', async () => {
-    const { store } = await renderList(cards(7));
+    // Used the later the further down the stored list: the last use reverses it.
+    const used = cards(7).map((c, i) => card(i + 1, c.storeId, NOW - (7 - i) * 60_000));
+    const { store } = await renderList(used);
+    const order = () =>
+      screen
+        .getAllByTestId(/^card-cell-/, { includeHiddenElements: true })
+        .map((tile) => tile.props.testID.replace('card-cell-', ''));
     fireEvent.press(screen.getByTestId('sort-button'));
     fireEvent.press(screen.getByText('Last usage'));
     expect(store.getState().userProperties.sortingPreference).toBe('last_used');
+    expect(order()).toEqual(used.map((c) => c.id).reverse());
     expect(screen.getByTestId('sort-modal')).toBeOnTheScreen();
   });
 
