@@ -47,5 +47,3 @@ export type {
   PushResult,
   RestoreOptions,
 } from './backupService';
-export { BackupStatusContext, useBackupStatus } from './backupStatus';
-export type { BackupServiceState, BackupStatus } from './backupStatus';

@@ -22,6 +22,7 @@ export { SortModalComponent } from './SortModalComponent';
 export {
   CardListHeaderLeft,
   NavbarBackupIcon,
+  backupStatusIcon,
   configureHeader,
   useCardListNavigationOptions,
 } from './header/cardListHeader';

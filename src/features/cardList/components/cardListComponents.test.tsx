@@ -5,8 +5,8 @@ import { Region } from '@/cards/model/enums';
 import { createColor, createStore, type Store } from '@/catalogue/records';
 import { createStoreCatalogue } from '@/catalogue/storeCatalogue';
 import { createStoreProvider } from '@/catalogue/StoreProvider';
-import { BackupStatusContext, type BackupStatus } from '@/features/backup';
-import { NavbarBackupIcon } from '@/features/cardList/header/cardListHeader';
+import type { BackupState } from '@/features/backup';
+import { backupStatusIcon, NavbarBackupIcon } from '@/features/cardList/header/cardListHeader';
 import { act, fireEvent, render, renderWithProviders, screen } from '@/test-utils';
 
 import { customCard, FixtureStoreProvider, presetCard, stores } from '../testFixtures';
@@ -214,26 +214,22 @@ describe('AnimatedGridItem', () => {
   });
 });
 
-describe('NavbarBackupIcon', () => {
-  it.each<[string, BackupStatus | undefined, string]>([
-    ['no backup service', undefined, 'cloud-off-outline'],
-    ['backup off', { backupEnabled: false, backupState: 'updating' }, 'cloud-off-outline'],
-    ['a push running', { backupEnabled: true, backupState: 'updating' }, 'cloud-upload'],
-    ['at rest', { backupEnabled: true, backupState: 'idle' }, 'cloud-check'],
-    ['restoring', { backupEnabled: true, backupState: 'restoring' }, 'cloud-check'],
-  ])('with %s shows the icon %s', (_name, status, icon) => {
+describe('backup status', () => {
+  it.each<[boolean, BackupState, string]>([
+    [false, 'idle', 'cloud-off-outline'],
+    [false, 'updating', 'cloud-off-outline'],
+    [true, 'updating', 'cloud-upload'],
+    [true, 'idle', 'cloud-check'],
+    [true, 'registering', 'cloud-check'],
+    [true, 'restoring', 'cloud-check'],
+  ])('enabled %s, state %s: %s', (enabled, state, icon) => {
+    expect(backupStatusIcon(enabled, state)).toBe(icon);
+  });
+
+  it('without a backup service the button shows backup off and still opens', () => {
     const onPress = jest.fn();
-    const button = <NavbarBackupIcon onPress={onPress} />;
-    render(
-      withNavigation(
-        status ? (
-          <BackupStatusContext.Provider value={status}>{button}</BackupStatusContext.Provider>
-        ) : (
-          button
-        ),
-      ),
-    );
-    expect(screen.getByTestId(`backup-status-${icon}`)).toBeOnTheScreen();
+    render(withNavigation(<NavbarBackupIcon onPress={onPress} />));
+    expect(screen.getByTestId('backup-status-cloud-off-outline')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('backup-settings-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -7,7 +7,7 @@ import {
   hasDeveloperOverrideCard,
   selectPowerUserFeaturesAvailable,
 } from '@/cards/state/selectors';
-import { useBackupStatus } from '@/features/backup';
+import { useOptionalBackup, type BackupState } from '@/features/backup';
 import { strings } from '@/localisation';
 import { navigate } from '@/navigation/navigationRef';
 import type { CardsStackParamList } from '@/navigation/types';
@@ -63,15 +63,17 @@ export function HeaderIconButton({
   );
 }
 
-/** The backup status: off, pushing or backed up; opens the backup settings. */
+/** The header's backup icon: off, pushing, or backed up. */
+export function backupStatusIcon(backupEnabled: boolean, backupState: BackupState): IconName {
+  if (!backupEnabled) return 'cloud-off-outline';
+  return backupState === 'updating' ? 'cloud-upload' : 'cloud-check';
+}
+
+/** The backup status; opens the backup settings. Without a backup service: not enabled, idle. */
 export function NavbarBackupIcon({ onPress }: { onPress: () => void }) {
   const colors = useVTColors();
-  const { backupEnabled, backupState } = useBackupStatus();
-  const icon: IconName = !backupEnabled
-    ? 'cloud-off-outline'
-    : backupState === 'updating'
-      ? 'cloud-upload'
-      : 'cloud-check';
+  const backup = useOptionalBackup();
+  const icon = backupStatusIcon(backup?.backupEnabled ?? false, backup?.backupState ?? 'idle');
   return (
     <HeaderIconButton
       testID="backup-settings-button"
