@@ -1,12 +1,12 @@
-import { AppProviders } from '@/app/AppProviders';
-import { Constants } from '@/cards/model/constants';
-import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
-import { AppNavigator } from '@/navigation/AppNavigator';
-import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { getProductAnalytics } from '@/platform/productAnalytics/memory';
 import { getStoreReviewRequestCount } from '@/platform/storeReview/memory';
+import { Constants } from '@/cards/model/constants';
+import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
 import { KEY_LAST_RATING_REQUEST, RatingStore } from '@/services/rating';
 import { writeOverrides } from '@/services/remoteConfig/overrides';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { AppProviders } from '@/app/AppProviders';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
 
 const NOW = 1_700_000_000_000;

@@ -2,17 +2,17 @@ import { useFocusEffect, type NavigatorScreenParams } from '@react-navigation/na
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import { isIOS } from '@/platform/flavour';
 import { useAppSelector } from '@/cards/state/hooks';
 import { hasDeveloperOverrideCard } from '@/cards/state/selectors';
-import { SmartSectionProvider, SmartSectionWrapper } from '@/features/recommendations';
-import type { CardsStackScreenProps, ImporterStackParamList } from '@/navigation/types';
-import { isIOS } from '@/platform/flavour';
+import { LayoutDefaults } from '@/ui/theme/layout';
+import { useVTColors } from '@/ui/theme/useVTColors';
 import { EventCardListDisplayed, useAnalytics } from '@/services/analytics';
 import { useRatingRequest } from '@/services/rating';
 import { FeatureKeys } from '@/services/remoteConfig/featureKeys';
 import { useFeatureFlags } from '@/services/remoteConfig/RemoteConfigProvider';
-import { LayoutDefaults } from '@/ui/theme/layout';
-import { useVTColors } from '@/ui/theme/useVTColors';
+import { SmartSectionProvider, SmartSectionWrapper } from '@/features/recommendations';
+import type { CardsStackScreenProps, ImporterStackParamList } from '@/navigation/types';
 
 import { CardGrid } from './components/CardGrid';
 import { CardListSearchBar } from './components/CardListSearchBar';

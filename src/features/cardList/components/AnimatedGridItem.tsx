@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import type { Store } from '@/catalogue/records';
-import { ProviderLogoPreviewComponent } from '@/features/cardFaces';
 import { VTPressable } from '@/ui/VTPressable';
+import { ProviderLogoPreviewComponent } from '@/features/cardFaces';
 
 export type AnimatedGridItemProps = {
   item: Store;

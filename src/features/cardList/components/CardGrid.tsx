@@ -1,13 +1,13 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { getCardItemId, type CardItem } from '@/cards/state/selectors';
-import { cardCellFromItem, LoyaltyCardCellComponent } from '@/features/cardFaces';
 import { strings } from '@/localisation';
+import { getCardItemId, type CardItem } from '@/cards/state/selectors';
 import { Button } from '@/ui/Button';
 import { CardContainerComponent } from '@/ui/CardContainerComponent';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { VTText } from '@/ui/VTText';
+import { cardCellFromItem, LoyaltyCardCellComponent } from '@/features/cardFaces';
 
 export type CardGridProps = {
   data: CardItem[];

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/localisation';
 import { useAppSelector } from '@/cards/state/hooks';
 import { selectActiveRegion } from '@/cards/state/selectors';
 import { useStores } from '@/catalogue/StoreProvider';
-import { strings } from '@/localisation';
 import { Spacer } from '@/ui/Spacer';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useVTColors } from '@/ui/theme/useVTColors';

@@ -2,20 +2,20 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/cards/state/hooks';
+import { strings } from '@/localisation';
 import {
   hasDeveloperOverrideCard,
   selectPowerUserFeaturesAvailable,
 } from '@/cards/state/selectors';
-import { useOptionalBackup, type BackupState } from '@/features/backup';
-import { strings } from '@/localisation';
-import { navigate } from '@/navigation/navigationRef';
-import type { CardsStackParamList } from '@/navigation/types';
+import { useAppSelector } from '@/cards/state/hooks';
 import { VTIcon, type IconName } from '@/ui/icons';
-import type { VTColors } from '@/ui/theme/colors';
+import type { VTColors } from '@/ui/theme/palette';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useVTColors } from '@/ui/theme/useVTColors';
 import { VTPressable } from '@/ui/VTPressable';
+import { useOptionalBackup, type BackupState } from '@/features/backup';
+import { navigate } from '@/navigation/navigationRef';
+import type { CardsStackParamList } from '@/navigation/types';
 
 import { AddCardIcon } from './AddCardIcon';
 
