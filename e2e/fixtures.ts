@@ -18,6 +18,8 @@ export { expect };
 export type StoredState = PersistedSlices;
 export type FlagOverrides = Record<string, boolean | number | string>;
 export type LaunchArguments = Record<string, boolean | number | string>;
+/** Values of the default key-value instance beside the root record (the smart-section switches). */
+export type StoredSwitches = Record<string, boolean>;
 
 // Copied, since their modules load the app's settings: the persisted record's key and version
 // (src/cards/persistence/persistence.ts), the flag overrides' instance and key
@@ -65,6 +67,8 @@ type Options = {
   /** Written into the key-value store before the app's first script runs. */
   storedState: StoredState | undefined;
   flagOverrides: FlagOverrides | undefined;
+  /** Written into the default key-value instance before the app's first script runs. */
+  storedSwitches: StoredSwitches | undefined;
   /** Added to the query of every `openApp` address (`?isE2E=true&region=fr`). */
   launchArguments: LaunchArguments;
   /** Console and page errors the tests of a file or group provoke on purpose. */
@@ -113,6 +117,7 @@ async function attachJson(testInfo: TestInfo, name: string, value: unknown) {
 export const test = base.extend<Options & Fixtures>({
   storedState: [undefined, { option: true }],
   flagOverrides: [undefined, { option: true }],
+  storedSwitches: [undefined, { option: true }],
   launchArguments: [{}, { option: true }],
   expectedErrors: [[], { option: true }],
 
@@ -142,13 +147,20 @@ export const test = base.extend<Options & Fixtures>({
     await use(randomUUID());
   },
 
-  context: async ({ context, storedState, flagOverrides, guard, fakeSession }, use, testInfo) => {
+  context: async (
+    { context, storedState, flagOverrides, storedSwitches, guard, fakeSession },
+    use,
+    testInfo,
+  ) => {
     // Every request of this context reaches its own fake backend on the server.
     await context.addCookies([{ name: FAKE_SESSION_COOKIE, value: fakeSession, url: origin }]);
 
     const entries: [string, string][] = [];
     if (storedState) entries.push([PERSISTED_ROOT_KEY, persistedRecord(storedState)]);
     if (flagOverrides) entries.push([FLAG_OVERRIDES_KEY, JSON.stringify(flagOverrides)]);
+    for (const [key, value] of Object.entries(storedSwitches ?? {})) {
+      entries.push([kvStorageKey(DEFAULT_INSTANCE_ID, key), String(value)]);
+    }
     if (entries.length > 0) {
       // Once per context, so a second launch in the same context finds what the app wrote.
       await context.addInitScript(

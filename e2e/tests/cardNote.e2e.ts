@@ -73,7 +73,7 @@ test('a note typed just before leaving is kept and shows when the screen opens a
   await field(page).pressSequentially('left at once');
   // The header's back button, then the same link again inside the running app, as a tap on the
   // card's notes row would open it, well within the second of the save delay.
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: /back$/ }).click();
   await expect(page.getByTestId('CardNoteScreen')).toHaveCount(0);
   await page.evaluate((path) => {
     history.pushState(null, '', path);

@@ -21,7 +21,7 @@ test.describe('a stored record with a card list of the wrong form', () => {
     page,
   }) => {
     await openApp('/');
-    await expect(page.getByTestId('CardListScreen')).toBeVisible();
+    await expect(page.getByTestId('empty-card-list')).toBeVisible();
     await expect
       .poll(() =>
         page.evaluate((key) => {
@@ -52,7 +52,7 @@ test.describe('a stored record with entries that are not cards', () => {
 
   test('keeps the sound card and survives a reload', async ({ openApp, page }) => {
     await openApp('/');
-    await expect(page.getByTestId('CardListScreen')).toBeVisible();
+    await expect(page.getByTestId(`tile-card-cell-${makeCard(1).id}`)).toBeVisible();
     const storedIds = () =>
       page.evaluate((key) => {
         const record = JSON.parse(localStorage.getItem(key) ?? 'null') as {
@@ -62,7 +62,7 @@ test.describe('a stored record with entries that are not cards', () => {
       }, PERSISTED_ROOT_KEY);
     await expect.poll(storedIds).toEqual([makeCard(1).id]);
     await page.reload();
-    await expect(page.getByTestId('CardListScreen')).toBeVisible();
+    await expect(page.getByTestId(`tile-card-cell-${makeCard(1).id}`)).toBeVisible();
     await expect.poll(storedIds).toEqual([makeCard(1).id]);
   });
 });

@@ -92,7 +92,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await dismiss.click();
 
     await expect(dialog).toHaveCount(0);
-    await expect(page.getByTestId('CardListScreen')).toBeVisible();
+    await expect(page.getByTestId('empty-card-list')).toBeVisible();
     await expect(page).toHaveURL((url) => url.pathname === '/cards');
   });
 }
@@ -102,10 +102,10 @@ test('a tap beside the unsupported-link dialog closes it', async ({ openApp, pag
   await expect(page.getByTestId('unsupported-link-dialog')).toBeVisible();
   await page.mouse.click(10, 10);
   await expect(page.getByTestId('unsupported-link-dialog')).toHaveCount(0);
-  await expect(page.getByTestId('CardListScreen')).toBeVisible();
+  await expect(page.getByTestId('empty-card-list')).toBeVisible();
 });
 
 test('the bare address opens on the card list', async ({ openApp, page }) => {
   await openApp('/');
-  await expect(page.getByTestId('CardListScreen')).toBeVisible();
+  await expect(page.getByTestId('empty-card-list')).toBeVisible();
 });

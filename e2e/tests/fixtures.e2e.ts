@@ -47,9 +47,27 @@ test.describe('flag overrides', () => {
   });
 });
 
+test.describe('stored switches', () => {
+  // Cards of a store the catalogue lacks still count towards the recommendations' threshold.
+  test.use({
+    storedState: { cards: Array.from({ length: 8 }, (_, i) => makeCard(i + 1)) },
+    flagOverrides: { ff_smart_section: true },
+    storedSwitches: { smart_section_enabled: true },
+  });
+
+  test('a stored switch holds from the first draw: the recommendations without the prompt', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp('/');
+    await expect(page.getByTestId('smart-section-list')).toBeVisible();
+    await expect(page.getByTestId('smart-section-onboarding-prompt')).toHaveCount(0);
+  });
+});
+
 test('without overrides the offers tab stays hidden', async ({ openApp, page }) => {
   await openApp('/');
-  await expect(page.getByTestId('CardListScreen')).toBeVisible();
+  await expect(page.getByTestId('empty-card-list')).toBeVisible();
   await expect(page.getByTestId('tab-offers')).toHaveCount(0);
 });
 
@@ -205,6 +223,6 @@ test('a console error fails the test unless the test allows it', async ({
 
 test('the card list passes the accessibility check', async ({ openApp, page, checkA11y }) => {
   await openApp('/');
-  await expect(page.getByTestId('CardListScreen')).toBeVisible();
+  await expect(page.getByTestId('empty-card-list')).toBeVisible();
   await checkA11y();
 });

@@ -11,7 +11,11 @@ import { LayoutDefaults } from '@/ui/theme/layout';
 import { CardAddModalStackNavigator } from '@/features/addCard';
 import { BackupSettingsScreen } from '@/features/backup';
 import { CardDetailScreen } from '@/features/cardDetail';
-import { CardListSettingsScreen } from '@/features/cardList';
+import {
+  CardListScreen,
+  CardListSettingsScreen,
+  useCardListNavigationOptions,
+} from '@/features/cardList';
 import { CardNoteScreen } from '@/features/cardNote';
 import { CardPhotoFullScreen, CardPhotoScreen } from '@/features/cardPhotos';
 import {
@@ -58,9 +62,10 @@ export function CardsStackNavigator() {
   // Read at every draw, so the titles follow a change of language.
   const cardPhotosTitle = strings.card_photos_button;
   const backupSettingsTitle = strings.backup_settings_title;
+  const cardListOptions = useCardListNavigationOptions();
   return (
     <Stack.Navigator initialRouteName="CardListScreen">
-      <Stack.Screen name="CardListScreen" component={PlaceholderScreen} options={shown('')} />
+      <Stack.Screen name="CardListScreen" component={CardListScreen} options={cardListOptions} />
       <Stack.Screen
         name="DevSettingsScreen"
         component={NewDeveloperSettingsScreen}

@@ -17,4 +17,18 @@ export {
 } from './settings/CardListSettingsScreen';
 export { CardSettingsSortComponent } from './settings/CardSettingsSortComponent';
 export { openAppSettings, openLocationSettings } from './settings/openSettings';
+export { CardListScreen, RATING_CHECK_DELAY_MS } from './CardListScreen';
+export { SortModalComponent } from './SortModalComponent';
+export {
+  CardListHeaderLeft,
+  NavbarBackupIcon,
+  backupStatusIcon,
+  configureHeader,
+  useCardListNavigationOptions,
+} from './header/cardListHeader';
+export { AddCardIcon } from './header/AddCardIcon';
 export { CardListSearchBar } from './components/CardListSearchBar';
+export { CardGrid } from './components/CardGrid';
+export { CircleActionButton } from './components/CircleActionButton';
+export { DelightfulEmptyCardListView } from './components/DelightfulEmptyCardListView';
+export { AnimatedGridItem } from './components/AnimatedGridItem';
