@@ -8,10 +8,6 @@ import { expect, test } from '../fixtures';
 const DEV_CODE = 'mirkalup';
 const DEV_STORE = '7c41e0a95d3f28b6e17a0c94d5f3b826-DE';
 
-// Both journeys start from the card list's developer button: drop the two fixme lines once
-// the card list screen is on main.
-const NEEDS_CARD_LIST = 'needs the card list screen and its developer button';
-
 const developerCard = () => {
   const card = makeCard(1);
   return {
@@ -22,7 +18,6 @@ const developerCard = () => {
 };
 
 test.describe('a developer with the developer card', () => {
-  test.fixme(true, NEEDS_CARD_LIST);
   test.use({
     storedState: {
       cards: [developerCard()],
@@ -91,7 +86,6 @@ test.describe('a developer with the developer card', () => {
 });
 
 test.describe('a user whose custom card carries the developer code', () => {
-  test.fixme(true, NEEDS_CARD_LIST);
   test.use({
     storedState: {
       customCards: [
