@@ -76,6 +76,20 @@ async function renderList(
 }
 
 const focused = () => navigationRef.getCurrentRoute();
+// The route of a modal stack as it was opened, whatever screen inside it now shows.
+const openedRoute = (name: string) => {
+  const find = (state: unknown): { name: string; params?: object } | undefined => {
+    const routes = (state as { routes?: { name: string; params?: object; state?: unknown }[] })
+      ?.routes;
+    for (const route of routes ?? []) {
+      if (route.name === name) return route;
+      const inner = find(route.state);
+      if (inner) return inner;
+    }
+    return undefined;
+  };
+  return find(navigationRef.getRootState());
+};
 // The list stays mounted, hidden, beneath a screen opened over it.
 const searchField = () =>
   screen.queryByPlaceholderText('Search your cards', { includeHiddenElements: true });
@@ -195,8 +209,8 @@ describe('CardListScreen: what shows', () => {
     await renderList(cards(2));
     fireEvent.press(screen.getByTestId(testID));
     await settle();
-    expect(focused()?.name).toBe(route);
-    expect(focused()?.params).toEqual(params);
+    expect(openedRoute(route)).toBeDefined();
+    expect(openedRoute(route)?.params).toEqual(params);
   });
 
   it.each([
@@ -206,8 +220,8 @@ describe('CardListScreen: what shows', () => {
     await renderList([]);
     fireEvent.press(screen.getByTestId(testID));
     await settle();
-    expect(focused()?.name).toBe(route);
-    expect(focused()?.params).toEqual(params);
+    expect(openedRoute(route)).toBeDefined();
+    expect(openedRoute(route)?.params).toEqual(params);
   });
 
   it('a popular store opens the store list with its id', async () => {
@@ -216,8 +230,10 @@ describe('CardListScreen: what shows', () => {
     const storeId = first.props.testID.replace('popular-store-button-', '');
     fireEvent.press(first);
     await settle();
-    expect(focused()?.name).toBe('CardAddModalStack');
-    expect(focused()?.params).toEqual({ screen: 'StoreList', params: { storeId } });
+    expect(openedRoute('CardAddModalStack')?.params).toEqual({
+      screen: 'StoreList',
+      params: { storeId },
+    });
   });
 });
 

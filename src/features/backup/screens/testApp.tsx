@@ -4,12 +4,15 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootState } from '@/cards/state/rootReducer';
+import { StoreProvider } from '@/catalogue/StoreProvider';
 import { VTOverlayProvider } from '@/ui/overlay';
 import { CredentialProvider, UserProvider, useCredentialContext } from '@/services/account';
 import { AnalyticsProvider } from '@/services/analytics';
+import { LocationProvider } from '@/services/location';
 import { NetworkProvider } from '@/services/network';
 import { RemoteConfigProvider } from '@/services/remoteConfig/RemoteConfigProvider';
 import { OfferProvider } from '@/features/offers';
+import { SmartSectionProvider } from '@/features/recommendations';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { startFakeBackend } from '@/test-utils/fakeBackend';
@@ -45,17 +48,23 @@ export async function renderBackupApp(fake: Fake, preloadedState?: Partial<RootS
       <RemoteConfigProvider>
         <CredentialProvider>
           <Network>
-            <UserProvider userBaseUrl={api}>
-              <BackupProvider backupBaseUrl={api}>
-                <OfferProvider>
-                  <AnalyticsProvider>
-                    <SafeAreaProvider initialMetrics={metrics}>
-                      <AppNavigator />
-                    </SafeAreaProvider>
-                  </AnalyticsProvider>
-                </OfferProvider>
-              </BackupProvider>
-            </UserProvider>
+            <LocationProvider>
+              <UserProvider userBaseUrl={api}>
+                <BackupProvider backupBaseUrl={api}>
+                  <StoreProvider>
+                    <OfferProvider>
+                      <SmartSectionProvider>
+                        <AnalyticsProvider>
+                          <SafeAreaProvider initialMetrics={metrics}>
+                            <AppNavigator />
+                          </SafeAreaProvider>
+                        </AnalyticsProvider>
+                      </SmartSectionProvider>
+                    </OfferProvider>
+                  </StoreProvider>
+                </BackupProvider>
+              </UserProvider>
+            </LocationProvider>
           </Network>
         </CredentialProvider>
       </RemoteConfigProvider>
