@@ -46,6 +46,7 @@ jest.mock('@/platform/launchArguments', () =>
   jest.requireActual('@/platform/launchArguments/memory'),
 );
 jest.mock('@/platform/deviceCountry', () => jest.requireActual('@/platform/deviceCountry/memory'));
+jest.mock('@/platform/pixelData', () => jest.requireActual('@/platform/pixelData/memory'));
 // The share library as its phone side behaves: it keeps the callbacks it was handed, so a test can
 // answer again as Android does at every return to the foreground.
 jest.mock('react-native-receive-sharing-intent', () => {
@@ -129,6 +130,7 @@ const statefulFacilities = [
   'flavour',
   'photoPicker',
   'imageResizer',
+  'pixelData',
 ] as const;
 
 beforeEach(() => {

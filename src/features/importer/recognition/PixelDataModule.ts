@@ -1,9 +1,9 @@
-import { callNativeModule } from '@/platform/nativeModule';
 import { isAndroid } from '@/platform/flavour';
+import * as pixelData from '@/platform/pixelData';
 
 import type { MeasuredColor } from './records';
 
-/** The app's own native colour measurement; only the Android build has it. */
+/** The colours of a part of an image; only Android measures them. */
 export const PixelDataModule = {
   async getTopColors(
     uri: string,
@@ -17,17 +17,7 @@ export const PixelDataModule = {
     if (!isAndroid()) return [];
     const path = uri.replace('file:', '');
     try {
-      const json = await callNativeModule<string>(
-        'PixelData',
-        'getTopColors',
-        path,
-        count,
-        left,
-        top,
-        width,
-        height,
-        flag,
-      );
+      const json = await pixelData.getTopColors(path, count, left, top, width, height, flag);
       return JSON.parse(json) as MeasuredColor[];
     } catch (error) {
       console.error('Error fetching top colors:', error);
