@@ -47,6 +47,10 @@ jest.mock('@/platform/launchArguments', () =>
 );
 jest.mock('@/platform/deviceCountry', () => jest.requireActual('@/platform/deviceCountry/memory'));
 jest.mock('@/platform/pixelData', () => jest.requireActual('@/platform/pixelData/memory'));
+jest.mock('@/platform/imagePixels', () => jest.requireActual('@/platform/imagePixels/memory'));
+jest.mock('@/platform/barcodeDetector', () =>
+  jest.requireActual('@/platform/barcodeDetector/memory'),
+);
 // The share library as its phone side behaves: it keeps the callbacks it was handed, so a test can
 // answer again as Android does at every return to the foreground.
 jest.mock('react-native-receive-sharing-intent', () => {
@@ -131,6 +135,7 @@ const statefulFacilities = [
   'photoPicker',
   'imageResizer',
   'pixelData',
+  'barcodeDetector',
 ] as const;
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { barcodeFormatFromMlKit, MlKitFormat } from './mlKitFormats';
+import { barcodeFormatFromMlKit, mlKitFormatFromZxing, MlKitFormat } from './mlKitFormats';
 
 describe('barcodeFormatFromMlKit', () => {
   it.each([
@@ -25,5 +25,20 @@ describe('barcodeFormatFromMlKit', () => {
 
   it('never yields GS1_128', () => {
     expect(Object.keys(MlKitFormat)).not.toContain('GS1_128');
+  });
+});
+
+describe('mlKitFormatFromZxing', () => {
+  it.each([
+    ['EAN13', 'EAN_13'],
+    ['UPCA', 'UPC_A'],
+    ['Code39Ext', 'CODE_39'],
+    ['QRCodeModel2', 'QR_CODE'],
+    ['AztecCode', 'AZTEC'],
+    ['ITF14', 'ITF'],
+    ['MicroQRCode', 'UNKNOWN'],
+    ['DataBar', 'UNKNOWN'],
+  ])('reports %s as ML Kit reports %s', (zxing, format) => {
+    expect(barcodeFormatFromMlKit(mlKitFormatFromZxing(zxing))).toBe(format);
   });
 });
