@@ -48,6 +48,9 @@ jest.mock('@/platform/launchArguments', () =>
 jest.mock('@/platform/deviceCountry', () => jest.requireActual('@/platform/deviceCountry/memory'));
 jest.mock('@/platform/pixelData', () => jest.requireActual('@/platform/pixelData/memory'));
 jest.mock('@/platform/imagePixels', () => jest.requireActual('@/platform/imagePixels/memory'));
+jest.mock('@/platform/textRecognition', () =>
+  jest.requireActual('@/platform/textRecognition/memory'),
+);
 jest.mock('@/platform/barcodeDetector', () =>
   jest.requireActual('@/platform/barcodeDetector/memory'),
 );
@@ -136,6 +139,7 @@ const statefulFacilities = [
   'imageResizer',
   'pixelData',
   'barcodeDetector',
+  'textRecognition',
 ] as const;
 
 beforeEach(() => {
