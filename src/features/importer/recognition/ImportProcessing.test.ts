@@ -193,3 +193,39 @@ describe('extractProvider', () => {
     await expect(p.extractProvider('img', 'DE')).rejects.toThrow(message);
   });
 });
+
+describe('on the platform facilities', () => {
+  it('reads the window in physical pixels and the facilities set for the image', async () => {
+    const { Dimensions, PixelRatio } =
+      jest.requireActual<typeof import('react-native')>('react-native');
+    const { setDetectedBarcodes } = jest.requireMock<
+      typeof import('@/platform/barcodeDetector/memory')
+    >('@/platform/barcodeDetector');
+    const { setRecognizedText } = jest.requireMock<
+      typeof import('@/platform/textRecognition/memory')
+    >('@/platform/textRecognition');
+    const { width, height } = Dimensions.get('window');
+    const ratio = PixelRatio.get();
+    const search = handOver();
+    setDetectedBarcodes('shot', [{ value: '42', format: 1 }]);
+    // Just inside the title band of the physical window; outside it in layout units when ratio > 1.
+    setRecognizedText('shot', {
+      text: 'Rewe',
+      blocks: [
+        {
+          text: 'Rewe',
+          frame: { left: 0.5 * width * ratio, top: 0, width: 1, height: 0.15 * height * ratio },
+        },
+      ],
+    });
+    const p = new ImportProcessing({ log: () => {} });
+    await expect(p.extractBarcode('shot')).resolves.toMatchObject({
+      content: '42',
+      format: 'CODE_128',
+    });
+    await expect(p.extractProvider('shot', 'DE')).resolves.toMatchObject({
+      matches: [{ providerId: 'rewe' }],
+    });
+    expect(search).toHaveBeenCalledWith(['Rewe'], 'DE');
+  });
+});

@@ -1,8 +1,13 @@
+import { Dimensions, PixelRatio } from 'react-native';
+
+import { detectBarcodes } from '@/platform/barcodeDetector';
+import { recognizeText } from '@/platform/textRecognition';
 import { barcodeFormatFromMlKit } from '@/cards/barcode/mlKitFormats';
 import type { Region } from '@/cards/model/enums';
 import { ProviderService } from '@/catalogue/ProviderService';
 
 import { colorCascade } from './colorCascade';
+import { PixelDataModule } from './PixelDataModule';
 import type { BarcodeExtraction, MeasuredColor, ProviderExtraction, TextBlock } from './records';
 import { bandTexts, inLogoBand, inTitleBand, type ScreenSize } from './textBands';
 
@@ -28,6 +33,20 @@ export type ImportProcessingDependencies = {
   log?(message: string): void;
 };
 
+/** The window in physical pixels. */
+function physicalWindowSize(): ScreenSize {
+  const { width, height } = Dimensions.get('window');
+  const ratio = PixelRatio.get();
+  return { width: width * ratio, height: height * ratio };
+}
+
+const platformDependencies: ImportProcessingDependencies = {
+  detectBarcodes,
+  recognizeText,
+  getTopColors: (...args) => PixelDataModule.getTopColors(...args),
+  windowSize: physicalWindowSize,
+};
+
 const NO_BARCODE = 'barcode could not be extracted';
 
 async function timed<T>(
@@ -47,7 +66,10 @@ async function timed<T>(
 export class ImportProcessing {
   private readonly log: (message: string) => void;
 
-  constructor(private readonly deps: ImportProcessingDependencies) {
+  private readonly deps: ImportProcessingDependencies;
+
+  constructor(deps: Partial<ImportProcessingDependencies> = {}) {
+    this.deps = { ...platformDependencies, ...deps };
     this.log = deps.log ?? ((message) => console.log(message));
   }
 
