@@ -4,6 +4,8 @@ import { createCanvas, GlobalFonts, loadImage } from '@napi-rs/canvas';
 
 import { detectBarcodes } from '@/platform/barcodeDetector/memory';
 import { barcodeEncoder } from '@/platform/barcodeEncoder';
+import { loadImagePixels } from '@/platform/imagePixels/memory';
+import { topColorsJson } from '@/platform/pixelData/measure';
 import { nodeTextRecognition } from '@/platform/textRecognition/node';
 import { StoreProvider, useStores } from '@/catalogue/StoreProvider';
 import { ProviderService } from '@/catalogue/ProviderService';
@@ -48,9 +50,27 @@ async function screenshot(title: string, code?: string): Promise<string> {
   return `data:image/png;base64,${(await canvas.encode('png')).toString('base64')}`;
 }
 
+/** A card app's page showing the card face: its colour, its wordmark in white, the code below. */
+async function cardFaceScreenshot(colour: string, wordmark: string): Promise<string> {
+  const canvas = createCanvas(W, H);
+  const context = canvas.getContext('2d');
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, W, H);
+  context.fillStyle = colour;
+  context.fillRect(80, 0.08 * H, W - 160, 0.3 * H);
+  context.fillStyle = '#ffffff';
+  context.font = `96px ${FONT}`;
+  const width = context.measureText(wordmark).width;
+  context.fillText(wordmark, (W - width) / 2, 0.3 * H);
+  return `data:image/png;base64,${(await canvas.encode('png')).toString('base64')}`;
+}
+
 const processing = new ImportProcessing({
   detectBarcodes,
   recognizeText: (uri) => nodeTextRecognition.recognizeText(uri),
+  // The phone's native measurement, done the same way in Node.
+  getTopColors: async (uri, count, left, top, width, height) =>
+    JSON.parse(topColorsJson(await loadImagePixels(uri), count, left, top, width, height)),
   windowSize: () => ({ width: W, height: H }),
   log: () => {},
 });
@@ -73,6 +93,17 @@ it('reads the barcode and the store of a screenshot', async () => {
   await waitFor(() => expect(result.current.ocrSearch(['Kaufland'], 'DE')).not.toEqual([]));
   const { blocks } = await nodeTextRecognition.recognizeText(image);
   expect(blocks.map((b) => b.text)).toEqual(expect.arrayContaining(['9:41', '85%', 'Edit']));
+  const found = await processing.extractProvider(image, 'DE');
+  expect(found.matches[0]).toEqual({ providerId: kaufland?.id });
+}, 60_000);
+
+it('finds the store of a card face by its wordmark and colour', async () => {
+  const { result } = renderHookWithProviders(() => useStores(), { wrapper: StoreProvider });
+  await waitFor(() => expect(result.current.ocrSearch(['Kaufland'], 'DE')).not.toEqual([]));
+  const kaufland = result.current.getStoresInRegion('DE').find((s) => s.name === 'Kaufland');
+  const colour = kaufland?.top_colors_stocard[0]?.hex ?? kaufland?.top_colors[0]?.hex;
+  expect(colour).toBeDefined();
+  const image = await cardFaceScreenshot(colour ?? '#000000', 'Kaufland');
   const found = await processing.extractProvider(image, 'DE');
   expect(found.matches[0]).toEqual({ providerId: kaufland?.id });
 }, 60_000);
