@@ -1,5 +1,6 @@
 // The whole recognition on the real engines, nothing injected: zxing-wasm reads the code, Tesseract
 // the texts, the shipped catalogue names the store.
+import { createElement, type ReactNode } from 'react';
 import { createCanvas, GlobalFonts, loadImage } from '@napi-rs/canvas';
 
 import { detectBarcodes } from '@/platform/barcodeDetector/memory';
@@ -12,6 +13,9 @@ import { ProviderService } from '@/catalogue/ProviderService';
 import { renderHookWithProviders, waitFor } from '@/test-utils';
 
 import { ImportProcessing } from './ImportProcessing';
+
+const withCatalogue = ({ children }: { children: ReactNode }) =>
+  createElement(StoreProvider, null, children);
 
 const W = 1080;
 const H = 2340;
@@ -78,7 +82,7 @@ const processing = new ImportProcessing({
 afterAll(() => nodeTextRecognition.terminate());
 
 it('reads the barcode and the store of a screenshot', async () => {
-  const { result } = renderHookWithProviders(() => useStores(), { wrapper: StoreProvider });
+  const { result } = renderHookWithProviders(() => useStores(), { wrapper: withCatalogue });
   await waitFor(() => expect(ProviderService.getContext()).toBe(result.current));
   const kaufland = result.current.getStoresInRegion('DE').find((s) => s.name === 'Kaufland');
   expect(kaufland).toBeDefined();
@@ -98,7 +102,7 @@ it('reads the barcode and the store of a screenshot', async () => {
 }, 60_000);
 
 it('finds the store of a card face by its wordmark and colour', async () => {
-  const { result } = renderHookWithProviders(() => useStores(), { wrapper: StoreProvider });
+  const { result } = renderHookWithProviders(() => useStores(), { wrapper: withCatalogue });
   await waitFor(() => expect(result.current.ocrSearch(['Kaufland'], 'DE')).not.toEqual([]));
   const kaufland = result.current.getStoresInRegion('DE').find((s) => s.name === 'Kaufland');
   const colour = kaufland?.top_colors_stocard[0]?.hex ?? kaufland?.top_colors[0]?.hex;
