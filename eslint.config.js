@@ -64,6 +64,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'e2e/artifacts/*',
       '.expo/*',
+      // Engine files copied from their packages for the web build.
+      'public/engines/*',
     ],
   },
   {

@@ -46,6 +46,14 @@ jest.mock('@/platform/launchArguments', () =>
   jest.requireActual('@/platform/launchArguments/memory'),
 );
 jest.mock('@/platform/deviceCountry', () => jest.requireActual('@/platform/deviceCountry/memory'));
+jest.mock('@/platform/pixelData', () => jest.requireActual('@/platform/pixelData/memory'));
+jest.mock('@/platform/imagePixels', () => jest.requireActual('@/platform/imagePixels/memory'));
+jest.mock('@/platform/textRecognition', () =>
+  jest.requireActual('@/platform/textRecognition/memory'),
+);
+jest.mock('@/platform/barcodeDetector', () =>
+  jest.requireActual('@/platform/barcodeDetector/memory'),
+);
 // The share library as its phone side behaves: it keeps the callbacks it was handed, so a test can
 // answer again as Android does at every return to the foreground.
 jest.mock('react-native-receive-sharing-intent', () => {
@@ -129,6 +137,9 @@ const statefulFacilities = [
   'flavour',
   'photoPicker',
   'imageResizer',
+  'pixelData',
+  'barcodeDetector',
+  'textRecognition',
 ] as const;
 
 beforeEach(() => {

@@ -23,6 +23,8 @@ export function drawingFingerprint(): string {
     const file = join(__dirname, name);
     hash.update(readFileSync(file));
   }
+  // The colour counting itself lives in the app, which measures screenshots the same way.
+  hash.update(readFileSync(join(__dirname, '../../src/catalogue/topColors.ts')));
   hash.update(
     readFileSync(require.resolve('@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf')),
   );

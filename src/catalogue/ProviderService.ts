@@ -39,6 +39,11 @@ export class ProviderService {
     ProviderService.getContext().searchStoreSmart(query, region, allRegions);
   ocrSearch: StoreContextValue['ocrSearch'] = (texts, region) =>
     ProviderService.getContext().ocrSearch(texts, region);
+
+  // The import's recognition knows these two by its own names.
+  getAllStore: StoreContextValue['getAllStores'] = () => this.getAllStores();
+  ocrDiarrheaSearch: StoreContextValue['ocrSearch'] = (texts, region) =>
+    this.ocrSearch(texts, region);
 }
 
 /** Tests start with an empty slot. */

@@ -207,6 +207,23 @@ describe('ProviderService', () => {
     await waitFor(() => expect(ProviderService.getContext()).toBe(result.current));
     expect(service.getStoreById(coop.id)).toBe(coop);
     await waitFor(() => expect(names(service.ocrSearch(['Tigota'], 'IT'))).toEqual(['Tigotà']));
+    expect(names(service.ocrDiarrheaSearch(['Tigota'], 'IT'))).toEqual(['Tigotà']);
+    expect(service.getAllStore()).toBe(result.current.getAllStores());
+  });
+
+  it('throws from the alias names too, and the last hand-over wins', () => {
+    const service = ProviderService.getInstance();
+    expect(() => service.ocrDiarrheaSearch(['Coop'], 'IT')).toThrow(
+      'ProviderService: No stores context available.',
+    );
+    expect(() => service.getAllStore()).toThrow('ProviderService: No stores context available.');
+    const context = (stores: readonly Store[]) =>
+      ({ getAllStores: () => stores }) as unknown as Parameters<
+        typeof ProviderService.setStoresContext
+      >[0];
+    ProviderService.setStoresContext(context([conad]));
+    ProviderService.setStoresContext(context([coop]));
+    expect(names(service.getAllStore())).toEqual(['Coop']);
   });
 });
 

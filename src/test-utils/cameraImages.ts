@@ -1,0 +1,124 @@
+// Barcode pictures as a phone camera or a recompressed screenshot delivers them, for the readers'
+// tests: drawn by the app's barcode encoder, then scaled, turned, skewed, blurred, noised, lit unevenly
+// and saved as a low-quality JPEG.
+import { createCanvas, loadImage, type SKRSContext2D } from '@napi-rs/canvas';
+
+import { barcodeEncoder } from '@/platform/barcodeEncoder';
+
+export type Degradation = {
+  /** Size of the whole picture. */
+  width?: number;
+  height?: number;
+  /** Width of the code in the picture, as a fraction of the picture's width. */
+  codeWidth?: number;
+  /** Degrees; 90 and 180 as a phone held sideways or upside down. */
+  rotate?: number;
+  /** Horizontal shear, a rough perspective of a card held at an angle. */
+  skew?: number;
+  blur?: number;
+  /** Standard deviation of the added grey noise, 0-255. */
+  noise?: number;
+  /** Darkening from one side to the other, 0-1. */
+  shade?: number;
+  /** JPEG quality 0-100; none keeps a PNG. */
+  jpegQuality?: number;
+};
+
+// Deterministic noise, so a failing picture fails again.
+function random(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+function addNoise(context: SKRSContext2D, width: number, height: number, sigma: number) {
+  const image = context.getImageData(0, 0, width, height);
+  const next = random(42);
+  for (let i = 0; i < image.data.length; i += 4) {
+    // Sum of uniforms: close enough to a normal distribution.
+    const n = (next() + next() + next() - 1.5) * 2 * sigma;
+    for (let c = 0; c < 3; c++)
+      image.data[i + c] = Math.max(0, Math.min(255, image.data[i + c] + n));
+  }
+  context.putImageData(image, 0, 0);
+}
+
+/** A data URL of the code drawn as the app shows it (white, quiet zone) and degraded. */
+export async function cameraImage(
+  bcid: string,
+  text: string,
+  degradation: Degradation = {},
+): Promise<string> {
+  const {
+    width = 900,
+    height = 1200,
+    codeWidth = 0.6,
+    rotate = 0,
+    skew = 0,
+    blur = 0,
+    noise = 0,
+    shade = 0,
+    jpegQuality,
+  } = degradation;
+  const rendering = await barcodeEncoder.toPNG({
+    bcid,
+    text,
+    includetext: false,
+    scale: 3,
+    textsize: 10,
+  });
+  const symbol = await loadImage(Buffer.from(rendering.uri.split(',')[1], 'base64'));
+  const canvas = createCanvas(width, height);
+  const context = canvas.getContext('2d');
+  context.fillStyle = '#d8d4cc';
+  context.fillRect(0, 0, width, height);
+  const drawnWidth = codeWidth * width;
+  const drawnHeight = (drawnWidth * symbol.height) / symbol.width;
+  // The app shows the code on white with a quiet zone around it.
+  const margin = drawnWidth * 0.08;
+  context.save();
+  if (blur > 0) context.filter = `blur(${blur}px)`;
+  context.translate(width / 2, height / 2);
+  context.rotate((rotate * Math.PI) / 180);
+  context.transform(1, 0, skew, 1, 0, 0);
+  context.fillStyle = '#ffffff';
+  context.fillRect(
+    -drawnWidth / 2 - margin,
+    -drawnHeight / 2 - margin,
+    drawnWidth + 2 * margin,
+    drawnHeight + 2 * margin,
+  );
+  context.drawImage(symbol, -drawnWidth / 2, -drawnHeight / 2, drawnWidth, drawnHeight);
+  context.restore();
+  if (shade > 0) {
+    const light = context.createLinearGradient(0, 0, width, 0);
+    light.addColorStop(0, 'rgba(0,0,0,0)');
+    light.addColorStop(1, `rgba(0,0,0,${shade})`);
+    context.fillStyle = light;
+    context.fillRect(0, 0, width, height);
+  }
+  if (noise > 0) addNoise(context, width, height, noise);
+  const bytes =
+    jpegQuality === undefined
+      ? await canvas.encode('png')
+      : await canvas.encode('jpeg', jpegQuality);
+  return `data:image/${jpegQuality === undefined ? 'png' : 'jpeg'};base64,${bytes.toString('base64')}`;
+}
+
+/** A picture with no code in it: a gradient with text and noise. */
+export async function pictureWithoutCode(): Promise<string> {
+  const canvas = createCanvas(800, 600);
+  const context = canvas.getContext('2d');
+  const sky = context.createLinearGradient(0, 0, 0, 600);
+  sky.addColorStop(0, '#335');
+  sky.addColorStop(1, '#c96');
+  context.fillStyle = sky;
+  context.fillRect(0, 0, 800, 600);
+  context.fillStyle = '#fff';
+  context.font = '48px sans-serif';
+  context.fillText('Loyalty 1234 5678', 100, 300);
+  addNoise(context, 800, 600, 12);
+  return `data:image/jpeg;base64,${(await canvas.encode('jpeg', 60)).toString('base64')}`;
+}
