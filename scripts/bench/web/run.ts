@@ -10,6 +10,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { baseBrowserArgs, chooseBrowser, ensureBundledBrowser } from '../../../e2e/browser';
 import { statsOf } from '../measure';
+import { MANY_CARDS, seedEntries, timeToFirstContent } from './cardCount';
 import { contributors, gzipSize, readChunks, startupScripts, type Chunk } from './chunks';
 import { serve } from './server';
 
@@ -27,6 +28,7 @@ const baselineDir = join(distDir, '__baseline');
 const BUDGET_GZIP = 300 * 1024;
 const BLANK_APP_GZIP = 98 * 1024;
 const COLD_START_RATIO_GOAL = 2;
+const MANY_CARDS_RATIO_GOAL = 1.25;
 
 const reuse = args.includes('--reuse') || !!givenDist;
 const RUNS = Number(option('--runs') ?? 9);
@@ -154,7 +156,18 @@ async function coldStarts(origin: string) {
       baseline.push(await loadOnce(browser, `${origin}/__baseline/`, 'baseline-view'));
       app.push(await loadOnce(browser, `${origin}/`, 'CardListScreen'));
     }
-    return { app, baseline };
+    // 0 cards against many, alternating, each load a fresh context seeded before the app loads.
+    const none = seedEntries(0);
+    const many = seedEntries(MANY_CARDS);
+    await timeToFirstContent(browser, origin, none);
+    await timeToFirstContent(browser, origin, many);
+    const noCards: number[] = [];
+    const manyCards: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      noCards.push(await timeToFirstContent(browser, origin, none));
+      manyCards.push(await timeToFirstContent(browser, origin, many));
+    }
+    return { app, baseline, noCards, manyCards };
   } finally {
     await browser.close();
   }
@@ -216,7 +229,20 @@ async function main() {
     `  one View    ${baseStats.median.toFixed(0).padStart(5)} ms (p95 ${baseStats.p95.toFixed(0)}, min ${baseStats.min.toFixed(0)}), its script ${kb(baselineGzip)} gzip`,
   );
 
+  const noCardsStats = statsOf(result.noCards);
+  const manyCardsStats = statsOf(result.manyCards);
+  console.log(
+    `\nStart-up to the empty view or first tile (smart section on), median of ${RUNS} fresh contexts:`,
+  );
+  console.log(
+    `  0 cards     ${noCardsStats.median.toFixed(0).padStart(5)} ms (p95 ${noCardsStats.p95.toFixed(0)}, min ${noCardsStats.min.toFixed(0)})`,
+  );
+  console.log(
+    `  ${String(MANY_CARDS).padEnd(3)} cards   ${manyCardsStats.median.toFixed(0).padStart(5)} ms (p95 ${manyCardsStats.p95.toFixed(0)}, min ${manyCardsStats.min.toFixed(0)})`,
+  );
+
   const ratio = appStats.median / baseStats.median;
+  const cardsRatio = manyCardsStats.median / noCardsStats.median;
   console.log('\nGoals:');
   console.log(
     `  JS before the first draw: ${kb(beforeDrawGzip)} gzip (${kb(beforeDrawRaw)} raw) in ${beforeDraw.length} file(s), ` +
@@ -232,6 +258,9 @@ async function main() {
   );
   console.log(
     `  cold start: ${ratio.toFixed(2)}x the one-View page, goal <= ${COLD_START_RATIO_GOAL}x: ${verdict(ratio <= COLD_START_RATIO_GOAL)}`,
+  );
+  console.log(
+    `  start-up with ${MANY_CARDS} cards: ${cardsRatio.toFixed(2)}x that with 0, goal <= ${MANY_CARDS_RATIO_GOAL}x: ${verdict(cardsRatio <= MANY_CARDS_RATIO_GOAL)}`,
   );
 }
 
