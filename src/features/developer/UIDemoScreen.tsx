@@ -5,15 +5,14 @@ import { isWeb } from '@/platform/flavour';
 import { strings } from '@/localisation';
 import { Button, type ButtonVariant } from '@/ui/Button';
 import { HintComponent, type HintType } from '@/ui/HintComponent';
-import { VTIcon } from '@/ui/icons';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import type { VTColors } from '@/ui/theme/palette';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useThemedStyles, useVTColors } from '@/ui/theme/useVTColors';
-import { VTPressable } from '@/ui/VTPressable';
 import { VTText, type VTTextType } from '@/ui/VTText';
 import { VTTextInput } from '@/ui/VTTextInput';
 import { LoyaltyCardCellComponent, type CardCell } from '@/features/cardFaces';
+import { CardListSearchBar } from '@/features/cardList';
 import type { CardsStackScreenProps } from '@/navigation/types';
 
 import { ColorBox } from './ColorBox';
@@ -143,57 +142,6 @@ const makeStyles = (colors: VTColors) =>
 
 const ignore = () => {};
 
-const searchStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: Spacing.medium },
-  field: { flex: 1 },
-  clear: {
-    width: LayoutDefaults.TappableSize.default,
-    height: LayoutDefaults.TappableSize.default,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
-
-/** The search field of the gallery: the shared text field holding the query, with a clear button. */
-function DemoSearchBar({
-  query,
-  onChangeQuery,
-}: {
-  query: string;
-  onChangeQuery: (text: string) => void;
-}) {
-  const colors = useVTColors();
-  return (
-    <View style={searchStyles.row}>
-      <View style={searchStyles.field}>
-        <VTTextInput
-          placeholder="Search for cards..."
-          testID="demo-search-bar"
-          accessibilityLabel="Search for cards..."
-          textInputProps={{
-            value: query,
-            onChangeText: onChangeQuery,
-            autoCapitalize: 'none',
-            autoCorrect: false,
-          }}
-        />
-      </View>
-      {query.length > 0 ? (
-        <VTPressable
-          testID="demo-search-bar-clear"
-          accessibilityRole="button"
-          accessibilityLabel="clear search"
-          onPress={() => onChangeQuery('')}
-        >
-          <View style={searchStyles.clear}>
-            <VTIcon name="close-circle" size={26} color={colors.primary} />
-          </View>
-        </VTPressable>
-      ) : null}
-    </View>
-  );
-}
-
 /** The shared design-system pieces and every colour of the active set, for a developer's eye. */
 export function UIDemoScreen(_props: CardsStackScreenProps<'UIDemoScreen'>) {
   const colors = useVTColors();
@@ -296,7 +244,12 @@ export function UIDemoScreen(_props: CardsStackScreenProps<'UIDemoScreen'>) {
           testID="search-bar-section"
           style={styles.searchSection}
         >
-          <DemoSearchBar query={searchQuery} onChangeQuery={setSearchQuery} />
+          <CardListSearchBar
+            testID="demo-search-bar"
+            placeholder="Search for cards..."
+            searchQuery={searchQuery}
+            onChangeQuery={setSearchQuery}
+          />
         </SectionContainer>
 
         <SectionContainer title="Card Cells" testID="card-cells-section">
