@@ -78,6 +78,7 @@ export async function timeToFirstContent(
   browser: Browser,
   origin: string,
   entries: [string, string][],
+  cards: number,
 ): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
@@ -97,14 +98,19 @@ export async function timeToFirstContent(
     // Plain text, so the runner's transpiler adds no helpers of its own to it.
     const handle = await page
       .waitForFunction(
-        `document.querySelector('${FIRST_CONTENT}') ? performance.now() : 0`,
+        `(() => { const found = document.querySelector('${FIRST_CONTENT}');
+          return found ? { at: performance.now(), testId: found.getAttribute('data-testid') } : 0; })()`,
         undefined,
         { polling: 'raf', timeout: 30_000 },
       )
       .catch((error: Error) => {
         throw new Error(`the card list never drew: ${errors.join('; ') || error.message}`);
       });
-    return (await handle.jsonValue()) as number;
+    const drawn = (await handle.jsonValue()) as { at: number; testId: string };
+    // A seed the app did not restore would time the empty view twice.
+    const tile = drawn.testId.startsWith('card-cell-');
+    if (tile !== cards > 0) throw new Error(`${cards} stored cards drew ${drawn.testId} first`);
+    return drawn.at;
   } finally {
     await context.close();
   }

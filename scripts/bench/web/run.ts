@@ -159,13 +159,13 @@ async function coldStarts(origin: string) {
     // 0 cards against many, alternating, each load a fresh context seeded before the app loads.
     const none = seedEntries(0);
     const many = seedEntries(MANY_CARDS);
-    await timeToFirstContent(browser, origin, none);
-    await timeToFirstContent(browser, origin, many);
+    await timeToFirstContent(browser, origin, none, 0);
+    await timeToFirstContent(browser, origin, many, MANY_CARDS);
     const noCards: number[] = [];
     const manyCards: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      noCards.push(await timeToFirstContent(browser, origin, none));
-      manyCards.push(await timeToFirstContent(browser, origin, many));
+      noCards.push(await timeToFirstContent(browser, origin, none, 0));
+      manyCards.push(await timeToFirstContent(browser, origin, many, MANY_CARDS));
     }
     return { app, baseline, noCards, manyCards };
   } finally {
