@@ -274,11 +274,13 @@ test.describe('no card, region Italy', () => {
     await expect(tiles(page)).toHaveCount(0);
     await checkA11y();
 
+    // A store goes on to its way of entering the number; "Scan card" opens the store list.
     await popular.nth(3).click();
-    await expect(page.getByTestId('CardAddModalStack')).toBeVisible();
-    await page.goBack();
+    await expect(page.getByTestId(/^(Scanner|ManualInput)$/)).toBeVisible();
+    // Back from there lands on the store list inside the modal: start again from the list.
+    await page.goto('/');
     await page.getByTestId('scan-card-button').click();
-    await expect(page.getByTestId('CardAddModalStack')).toBeVisible();
+    await expect(page.getByTestId('storeListScreen')).toBeVisible();
     await page.goBack();
     await page.getByTestId('import-button').click();
     await expect(page.getByTestId('ImporterStack')).toBeVisible();

@@ -52,7 +52,7 @@ test('a share-card link whose content holds "/" reaches the share-card preview',
 
 for (const [path, title] of [
   ['/cards/photo/lc_3', 'Card Pictures'],
-  ['/add', 'Vantiro'],
+  ['/add', 'Store List'],
   ['/recover/abc', 'Vantiro'],
 ]) {
   test(`the browser tab shows the screen title, else the app name (${path})`, async ({
