@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import type { FetchFunction } from '@/platform/pinning';
 import { StoreProvider } from '@/catalogue/StoreProvider';
 import {
   CredentialProvider,
@@ -19,11 +20,30 @@ import { CardSharingReceiver } from '@/features/sharedText';
 
 import { MigrationProvider } from './MigrationProvider';
 
+/** Where the account and backup services talk to; the build settings unless given (tests give a local server). */
+export type BackendOverride = {
+  /** Base of the user and backup routes, ending in "/". */
+  apiBaseUrl: string;
+  /** "host" or "host:port" entries the network client lets through. */
+  hosts: readonly string[];
+  fetch?: FetchFunction;
+};
+
 /** The network client takes the credential service's current pair and its stored read. */
-function CredentialNetworkProvider({ children }: { children?: ReactNode }) {
+function CredentialNetworkProvider({
+  children,
+  backend,
+}: {
+  children?: ReactNode;
+  backend?: BackendOverride;
+}) {
   const { credentials, readCredentials } = useCredentialContext();
   return (
-    <NetworkProvider credentialSource={{ credentials, readCredentials }}>
+    <NetworkProvider
+      credentialSource={{ credentials, readCredentials }}
+      backendHosts={backend?.hosts}
+      fetch={backend?.fetch}
+    >
       {children}
     </NetworkProvider>
   );
@@ -54,15 +74,21 @@ function AppAnalyticsProvider({ children }: { children?: ReactNode }) {
  * The app's services around the navigator, outermost first; each may use only those outside it.
  * The shared-text receiver stands before the safe-area provider.
  */
-export function AppProviders({ children }: { children?: ReactNode }) {
+export function AppProviders({
+  children,
+  backend,
+}: {
+  children?: ReactNode;
+  backend?: BackendOverride;
+}) {
   return (
     <RemoteConfigProvider>
       <MigrationProvider>
         <CredentialProvider>
-          <CredentialNetworkProvider>
+          <CredentialNetworkProvider backend={backend}>
             <LocationProvider>
-              <UserProvider>
-                <BackupProvider>
+              <UserProvider userBaseUrl={backend?.apiBaseUrl}>
+                <BackupProvider backupBaseUrl={backend?.apiBaseUrl}>
                   <StoreProvider>
                     <OfferProvider>
                       <SmartSectionProvider>

@@ -6,7 +6,9 @@ import { navigate, navigationRef } from '@/navigation/navigationRef';
 import type { AppRouteName, AppRouteParamList } from '@/navigation/types';
 import { AppProviders } from '@/app/AppProviders';
 
+import type { startFakeBackend } from './fakeBackend';
 import { act, renderWithProviders, waitFor } from './index';
+import { realFetch } from './testServer';
 
 const { getProductAnalytics } = jest.requireMock<
   typeof import('@/platform/productAnalytics/memory')
@@ -15,15 +17,32 @@ const { getProductAnalytics } = jest.requireMock<
 /** Lets fake time pass, and with it every timer and promise that it releases. */
 export const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-/** Draws the app on the card list; call with fake timers on. */
-export async function renderApp(preloadedState?: Partial<RootState>) {
+export type FakeBackend = Awaited<ReturnType<typeof startFakeBackend>>;
+
+/**
+ * Draws the app and waits for its navigator, on real or fake timers. With a fake backend the
+ * account and backup services talk to it through Node's own fetch.
+ */
+export async function drawApp(
+  preloadedState?: Partial<RootState>,
+  { backend }: { backend?: FakeBackend } = {},
+) {
+  const override = backend
+    ? { apiBaseUrl: `${backend.url}/api/`, hosts: ['127.0.0.1'], fetch: realFetch }
+    : undefined;
   const rendered = renderWithProviders(
-    <AppProviders>
+    <AppProviders backend={override}>
       <AppNavigator />
     </AppProviders>,
     { preloadedState },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return rendered;
+}
+
+/** Draws the app on the card list and lets its start settle; call with fake timers on. */
+export async function renderApp(preloadedState?: Partial<RootState>) {
+  const rendered = await drawApp(preloadedState);
   await settle();
   return rendered;
 }

@@ -58,3 +58,33 @@ export function makeCustomCard(index: number): CustomLoyaltyCard {
     color: '#12ab34',
   };
 }
+
+/** A French store of the catalogue, whose name carries accents. */
+export const BRICO = {
+  id: '396d2542885a6a5177ff388c2e45201e-FR',
+  name: 'Brico Dépôt',
+  region: 'FR',
+};
+/** An Italian store of the catalogue. */
+export const KIKO = { id: '56f5ea21884e0378b9758d1ff8815a1e-IT', name: 'Kiko Milano' };
+
+/** A card of a given store, scanned as EAN-13 in France, with any member replaced. */
+export function storeCard(
+  id: string,
+  storeId: string,
+  over: Partial<LoyaltyCard> = {},
+): LoyaltyCard {
+  return {
+    id,
+    storeId,
+    input: { inputId: '2900012345678', inputSource: 'BARCODE', inputBarcodeFormat: 'EAN_13' },
+    displayValues: {
+      barcodeId: '2900012345678',
+      barcodeContent: '2900012345678',
+      barcodeFormat: 'EAN_13',
+      classificationStatus: 'NO_CLASSIFIER',
+    },
+    userRegion: 'FR',
+    ...over,
+  };
+}

@@ -1,26 +1,22 @@
-import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
+import type { CustomLoyaltyCard } from '@/cards/model/records';
 import { updateCardNote } from '@/cards/state/cardsSlice';
 import { selectCardNote } from '@/cards/state/selectors';
 import { navigationRef } from '@/navigation/navigationRef';
 import { act, fireEvent, screen } from '@/test-utils';
+import { BRICO, storeCard } from '@/test-utils/stateFixtures';
 import { openRoute, renderApp, sentEvents, settle } from '@/test-utils/renderApp';
 
-/** A store of the catalogue. */
-const BRICO = { id: '396d2542885a6a5177ff388c2e45201e-FR', name: 'Brico Dépôt', region: 'FR' };
-
-const catalogueCard = (id: string, storeId: string, notes?: string): LoyaltyCard => ({
-  id,
-  storeId,
-  input: { inputId: '2900012345678', inputSource: 'BARCODE', inputBarcodeFormat: 'EAN_13' },
-  displayValues: {
-    barcodeId: '2900012345678',
-    barcodeContent: '2900012345678',
-    barcodeFormat: 'EAN_13',
-    classificationStatus: 'FAILED_CLASSIFICATION',
-  },
-  userRegion: 'FR',
-  ...(notes === undefined ? {} : { notes }),
-});
+/** A card whose number its store's classifier rejected, so its events mark the input unexpected. */
+const catalogueCard = (id: string, storeId: string, notes?: string) => {
+  const card = storeCard(id, storeId, notes === undefined ? {} : { notes });
+  return {
+    ...card,
+    displayValues: {
+      ...card.displayValues,
+      classificationStatus: 'FAILED_CLASSIFICATION' as const,
+    },
+  };
+};
 const CATALOGUE = catalogueCard('lc_catalogue', BRICO.id, 'Gate code 1234');
 const GONE_STORE = catalogueCard('lc_gone', 'no-such-store-FR');
 const CUSTOM: CustomLoyaltyCard = {

@@ -1,8 +1,9 @@
 import { files as realFiles } from '@/platform/files';
 import type { MemoryFiles } from '@/platform/files/memory';
-import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
+import type { CustomLoyaltyCard } from '@/cards/model/records';
 import { selectAnyCardById } from '@/cards/state/selectors';
 import { fireEvent, screen } from '@/test-utils';
+import { BRICO, storeCard } from '@/test-utils/stateFixtures';
 import { focusedRoute, openRoute, renderApp, sentEvents, settle } from '@/test-utils/renderApp';
 
 const files = realFiles as MemoryFiles;
@@ -13,28 +14,8 @@ const picker =
 
 const photos = `${files.documentDirectory}/cardPhotos`;
 const TMP = 'file:///tmp/crop-1.jpg';
-/** A store of the catalogue. */
-const BRICO = { id: '396d2542885a6a5177ff388c2e45201e-FR', name: 'Brico Dépôt', region: 'FR' };
-
-const catalogueCard = (
-  id: string,
-  storeId: string,
-  extra: Partial<LoyaltyCard> = {},
-): LoyaltyCard => ({
-  id,
-  storeId,
-  input: { inputId: '2900012345678', inputSource: 'BARCODE', inputBarcodeFormat: 'EAN_13' },
-  displayValues: {
-    barcodeId: '2900012345678',
-    barcodeContent: '2900012345678',
-    barcodeFormat: 'EAN_13',
-    classificationStatus: 'NO_CLASSIFIER',
-  },
-  userRegion: 'FR',
-  ...extra,
-});
-const CATALOGUE = catalogueCard('lc_catalogue', BRICO.id);
-const GONE_STORE = catalogueCard('lc_gone', 'no-such-store-FR');
+const CATALOGUE = storeCard('lc_catalogue', BRICO.id);
+const GONE_STORE = storeCard('lc_gone', 'no-such-store-FR');
 const CUSTOM: CustomLoyaltyCard = {
   id: 'lc_custom',
   storeName: 'Corner shop',
@@ -48,8 +29,8 @@ const CUSTOM: CustomLoyaltyCard = {
   userRegion: 'DE',
   color: '#12ab34',
 };
-const BACK_ONLY = catalogueCard('lc_back', BRICO.id, { photos: { refBack: 'lc_back-back.jpg' } });
-const FRONT_PHOTO = catalogueCard('lc_front', BRICO.id, {
+const BACK_ONLY = storeCard('lc_back', BRICO.id, { photos: { refBack: 'lc_back-back.jpg' } });
+const FRONT_PHOTO = storeCard('lc_front', BRICO.id, {
   photos: { refFront: 'lc_front-front.jpg' },
   notes: 'at the till',
 });
@@ -107,7 +88,7 @@ describe('the slots', () => {
   });
 
   it('labels the photos of both sides with the side name', async () => {
-    const both = catalogueCard('lc_both', BRICO.id, {
+    const both = storeCard('lc_both', BRICO.id, {
       photos: { refFront: 'lc_both-front.jpg', refBack: 'lc_both-back.jpg' },
     });
     await renderApp({ cards: [both] });

@@ -40,7 +40,7 @@ const opacityOf = (testID: string) => {
   return Object.assign({}, ...style).opacity as number;
 };
 
-const sentProperties = () => addedEvents().map((event) => event.properties);
+const sentProperties = () => addedEvents();
 
 describe('ShareReceptionScreen, opening', () => {
   it.each<[string, Params, object]>([
