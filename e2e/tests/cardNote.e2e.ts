@@ -3,21 +3,11 @@
 import type { Page } from '@playwright/test';
 
 import type { LoyaltyCard } from '@/cards/model/records';
+import { BRICO, storeCard } from '@/test-utils/stateFixtures';
 
 import { expect, PERSISTED_ROOT_KEY, test } from '../fixtures';
 
-const card: LoyaltyCard = {
-  id: 'lc_note',
-  storeId: '396d2542885a6a5177ff388c2e45201e-FR',
-  input: { inputId: '2900012345678', inputSource: 'BARCODE', inputBarcodeFormat: 'EAN_13' },
-  displayValues: {
-    barcodeId: '2900012345678',
-    barcodeContent: '2900012345678',
-    barcodeFormat: 'EAN_13',
-    classificationStatus: 'NO_CLASSIFIER',
-  },
-  userRegion: 'FR',
-};
+const card = storeCard('lc_note', BRICO.id);
 
 test.use({ storedState: { cards: [card] } });
 
