@@ -75,7 +75,6 @@ describe('navigators', () => {
     ['UserPropertiesScreen', undefined, { title: 'User Properties' }],
     ['CardListSettingsScreen', undefined, { title: 'Sort & Filter' }],
     ['DevCardRecommendationsScreen', undefined, { title: 'Card Recommendations' }],
-    ['ImporterStack', undefined, { headerShown: false, presentation: 'modal' }],
     ['BackupRecoveryScreen', { recovery_id: 'x' }, { headerShown: false, presentation: 'modal' }],
     ['ShareCardReceiverProcessor', { content: 'x' }, { headerShown: false, presentation: 'modal' }],
     [
@@ -101,6 +100,13 @@ describe('navigators', () => {
     expect(await screen.findByTestId('storeListScreen')).toBeOnTheScreen();
     expect(focused()?.name).toBe('StoreList');
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Store List' });
+  });
+
+  it('opens the importer at its method chooser, headed without a title', async () => {
+    await renderApp();
+    act(() => navigate('ImporterStack', undefined));
+    await waitFor(() => expect(focused()?.name).toBe('ImporterOnboardingScreen'));
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: true, title: '' });
   });
 
   it('puts the Edit button in a card detail header, opening the editor for that card', async () => {

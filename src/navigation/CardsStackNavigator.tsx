@@ -24,6 +24,7 @@ import {
   UIDemoScreen,
   UserPropertiesScreen,
 } from '@/features/developer';
+import { ImporterStack } from '@/features/importer';
 import { BarcodeScanningModeScreen } from '@/features/scanningMode';
 
 import { navigate } from './navigationRef';
@@ -140,11 +141,7 @@ export function CardsStackNavigator() {
         component={CardAddModalStackNavigator}
         options={modalWithoutHeader}
       />
-      <Stack.Screen
-        name="ImporterStack"
-        component={PlaceholderScreen}
-        options={modalWithoutHeader}
-      />
+      <Stack.Screen name="ImporterStack" component={ImporterStack} options={modalWithoutHeader} />
     </Stack.Navigator>
   );
 }

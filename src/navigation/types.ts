@@ -22,11 +22,21 @@ export type CardAddModalStackParamList = {
   ManualInput: { storeId: string; customCardName?: string; input?: LoyaltyCardInput };
 };
 
+/** Which intake handed the images over; the finished import reports it as its source. */
+export type ImportSource = 'screenshots' | 'screencast';
+
+export type FramesProcessingParams = {
+  /** The images to read, in the order the intake received them. */
+  screenshotURIs: string[];
+  import_source: ImportSource;
+};
+
 export type ImporterStackParamList = {
   ImporterOnboardingScreen: undefined;
   ImporterScreenCastIntroScreen: undefined;
-  ImporterScreenshotIntroScreen: undefined;
-  FramesProcessingScreen: undefined;
+  /** Callers hand it an empty record or nothing. */
+  ImporterScreenshotIntroScreen: Record<string, never> | undefined;
+  FramesProcessingScreen: FramesProcessingParams;
 };
 
 export type CardsStackParamList = {

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { ImporterStackParamList } from '@/navigation/types';
+
+const Stack = createNativeStackNavigator<ImporterStackParamList>();
+
+/**
+ * The importer's modal: the method chooser first, the two intakes, then the frames processing,
+ * which an intake reaches by resetting the stack to it alone. Every screen is headed, untitled.
+ */
+export function ImporterStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="ImporterOnboardingScreen"
+      screenOptions={{ presentation: 'card', headerShown: true, title: '' }}
+    >
+      <Stack.Screen name="ImporterOnboardingScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ImporterScreenCastIntroScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ImporterScreenshotIntroScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="FramesProcessingScreen" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,9 @@
+export { ImporterStack } from './ImporterStack';
+export { ChevronRightIcon, type ChevronRightIconProps } from './ChevronRightIcon';
+export {
+  TaskListItem,
+  TaskListItemBubble,
+  type TaskListItemProps,
+  type TaskListItemState,
+} from './TaskListItem';
+export { resetAndNavigate } from './resetAndNavigate';
