@@ -1,0 +1,7 @@
+export * from './processing';
+export type {
+  BarcodeExtraction,
+  ImportProcessingResult,
+  ManualOverride,
+  ProviderExtraction,
+} from './recognition/records';
