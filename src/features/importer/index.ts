@@ -7,3 +7,10 @@ export {
   type TaskListItemState,
 } from './TaskListItem';
 export { resetAndNavigate } from './resetAndNavigate';
+export * from './processing';
+export type {
+  BarcodeExtraction,
+  ImportProcessingResult,
+  ManualOverride,
+  ProviderExtraction,
+} from './recognition/records';

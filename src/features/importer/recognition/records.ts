@@ -15,11 +15,23 @@ export type ProviderExtraction = {
   matches: ProviderMatch[];
 };
 
-/** What recognising one image gave: its code, and the store when one was found. */
+/** The user's correction of an imported image's store: a catalogue store or a custom card name. */
+export type ManualOverride = {
+  providerId?: string | null;
+  customProviderName?: string | null;
+};
+
+/** One processed image: its code, the stores found, and what the user made of it. */
 export type ImportProcessingResult = {
-  inputImageUrl: string;
-  barcode: BarcodeExtraction | undefined;
-  provider: ProviderExtraction | undefined;
+  /** The image URI as received; identifies the result in every list. */
+  uri: string;
+  /** Null when no code was found. */
+  barcode: BarcodeExtraction | null;
+  /** Null without a code, or when store recognition failed. */
+  provider: ProviderExtraction | null;
+  /** Only when `provider` has exactly one match. */
+  automatically_extracted_providerId?: string;
+  manual_override?: ManualOverride;
 };
 
 export type ColorCandidate = { storeId: string; name: string; score: number };
