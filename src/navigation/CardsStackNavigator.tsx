@@ -19,6 +19,8 @@ import {
 import { CardNoteScreen } from '@/features/cardNote';
 import { CardPhotoFullScreen, CardPhotoScreen } from '@/features/cardPhotos';
 import {
+  DevCardRecommendationsScreen,
+  LegacyDevSettingsScreen,
   NewDeveloperSettingsScreen,
   RemoteConfigurationMgmtScreen,
   UIDemoScreen,
@@ -73,7 +75,7 @@ export function CardsStackNavigator() {
       />
       <Stack.Screen
         name="LegacyDevSettingsScreen"
-        component={PlaceholderScreen}
+        component={LegacyDevSettingsScreen}
         options={shown('Legacy Developer Settings')}
       />
       <Stack.Screen
@@ -132,7 +134,7 @@ export function CardsStackNavigator() {
       />
       <Stack.Screen
         name="DevCardRecommendationsScreen"
-        component={PlaceholderScreen}
+        component={DevCardRecommendationsScreen}
         options={shown('Card Recommendations')}
       />
       <Stack.Screen
