@@ -6,9 +6,8 @@ import { strings } from '@/localisation';
 import { shippedCatalogue } from '@/catalogue/stores';
 import { overridesStore, OVERRIDES_KEY } from '@/services/remoteConfig/overrides';
 import { BackupConfigurationKeys, backupConfigurationStore, Urgency } from '@/features/backup';
-import { requestLog, renderBackupApp, type Fake } from '@/features/backup/screens/testApp';
 import { navigate } from '@/navigation/navigationRef';
-import { focusedRoute } from '@/test-utils/renderApp';
+import { drawApp, focusedRoute, type FakeBackend } from '@/test-utils/renderApp';
 import { startFakeBackend } from '@/test-utils/fakeBackend';
 import { makeCard } from '@/test-utils/stateFixtures';
 import { act, fireEvent, screen, waitFor, within } from '@/test-utils';
@@ -23,7 +22,8 @@ const PAIR = {
 
 const defaultInstance = openKeyValueStore();
 
-let fake: Fake;
+let fake: FakeBackend;
+const requestLog = () => fake.backend.requests.map((r) => `${r.method} ${r.path}`);
 beforeAll(async () => {
   fake = await startFakeBackend();
 });
@@ -48,11 +48,14 @@ async function storedAccount() {
 }
 
 async function openPage(region = 'DE', cards = [makeCard(1)]) {
-  const view = await renderBackupApp(fake, {
-    cards,
-    customCards: [],
-    userProperties: { region, sortingPreference: 'provider_name', sessionCount: 1 },
-  });
+  const view = await drawApp(
+    {
+      cards,
+      customCards: [],
+      userProperties: { region, sortingPreference: 'provider_name', sessionCount: 1 },
+    },
+    { backend: fake },
+  );
   act(() => navigate('LegacyDevSettingsScreen'));
   await screen.findByTestId('legacy-dev-settings-screen');
   return view;
@@ -76,11 +79,11 @@ describe('the legacy developer page, account', () => {
     await press('legacy-register');
     await waitFor(() => expect(text('legacy-registered')).toHaveTextContent('Registered: yes'));
     const registered = fake.backend.accounts.size;
-    expect(requestLog(fake)).toEqual(['POST user/register']);
+    expect(requestLog()).toEqual(['POST user/register']);
 
     await press('legacy-unregister');
     await waitFor(() => expect(text('legacy-registered')).toHaveTextContent('Registered: no'));
-    expect(requestLog(fake)).toEqual(['POST user/register', 'POST user/delete']);
+    expect(requestLog()).toEqual(['POST user/register', 'POST user/delete']);
     expect(fake.backend.accounts.size).toBe(registered - 1);
     expect(screen.queryByTestId('legacy-error')).toBeNull();
   });
@@ -98,7 +101,7 @@ describe('the legacy developer page, account', () => {
     // A stored pair: registering does nothing, and succeeds.
     await press('legacy-register');
     await waitFor(() => expect(screen.queryByTestId('legacy-error')).toBeNull());
-    expect(requestLog(fake)).toEqual([]);
+    expect(requestLog()).toEqual([]);
   });
 });
 
@@ -108,8 +111,8 @@ describe('the legacy developer page, backup configuration', () => {
     backupConfigurationStore.remove(BackupConfigurationKeys.enabled);
     // The launch of an undetermined backup with cards pushes once it finds no remote state.
     await openPage();
-    await waitFor(() => expect(requestLog(fake)).toContain('PUT backup/state'));
-    const sent = requestLog(fake).length;
+    await waitFor(() => expect(requestLog()).toContain('PUT backup/state'));
+    const sent = requestLog().length;
     expect(text('legacy-activation-2')).toBeChecked();
 
     await press('legacy-activation-1');
@@ -119,7 +122,7 @@ describe('the legacy developer page, backup configuration', () => {
     await press('legacy-activation-0');
     expect(backupConfigurationStore.getNumber(BackupConfigurationKeys.enabled)).toBe(0);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(requestLog(fake)).toHaveLength(sent);
+    expect(requestLog()).toHaveLength(sent);
   });
 
   it('shows the urgency and the due line, and bumps the urgency to high', async () => {
