@@ -48,6 +48,8 @@ afterEach(() => {
 // Built screens carry their own automation ids; the placeholders carry the route name.
 const builtScreenIds: Record<string, string> = {
   DevSettingsScreen: 'dev-settings-screen',
+  LegacyDevSettingsScreen: 'legacy-dev-settings-screen',
+  DevCardRecommendationsScreen: 'dev-card-recommendations-screen',
   RemoteConfigScreen: 'remote-config-screen',
   UIDemoScreen: 'ui-demo-screen',
   UserPropertiesScreen: 'user-properties-screen',

@@ -19,6 +19,8 @@ import {
 import { CardNoteScreen } from '@/features/cardNote';
 import { CardPhotoFullScreen, CardPhotoScreen } from '@/features/cardPhotos';
 import {
+  DevCardRecommendationsScreen,
+  LegacyDevSettingsScreen,
   NewDeveloperSettingsScreen,
   RemoteConfigurationMgmtScreen,
   UIDemoScreen,
@@ -74,7 +76,7 @@ export function CardsStackNavigator() {
       />
       <Stack.Screen
         name="LegacyDevSettingsScreen"
-        component={PlaceholderScreen}
+        component={LegacyDevSettingsScreen}
         options={shown('Legacy Developer Settings')}
       />
       <Stack.Screen
@@ -133,7 +135,7 @@ export function CardsStackNavigator() {
       />
       <Stack.Screen
         name="DevCardRecommendationsScreen"
-        component={PlaceholderScreen}
+        component={DevCardRecommendationsScreen}
         options={shown('Card Recommendations')}
       />
       <Stack.Screen

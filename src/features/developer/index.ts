@@ -1,5 +1,7 @@
 export { DEV_MENU_ENTRIES, type DevMenuEntry, type DevRoute } from './devMenuEntries';
 export { NewDeveloperSettingsScreen } from './NewDeveloperSettingsScreen';
+export { LegacyDevSettingsScreen } from './LegacyDevSettingsScreen';
+export { DevCardRecommendationsScreen } from './DevCardRecommendationsScreen';
 export { RemoteConfigurationMgmtScreen } from './RemoteConfigurationMgmtScreen';
 export { UserPropertiesScreen } from './UserPropertiesScreen';
 export { formatSortingMethod, formatTimestamp } from './userPropertiesFormat';

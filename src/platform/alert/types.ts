@@ -5,6 +5,8 @@ export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 export type AlertButton = {
   text?: string;
   style?: AlertButtonStyle;
+  /** The emphasised button of an iOS dialog. */
+  isPreferred?: boolean;
   onPress?: () => void;
 };
 

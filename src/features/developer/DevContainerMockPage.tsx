@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { selectActiveRegion } from '@/cards/state/selectors';
+import { useAppSelector } from '@/cards/state/hooks';
+import { useStores } from '@/catalogue/StoreProvider';
+import { Button } from '@/ui/Button';
+import { CardContainerComponent } from '@/ui/CardContainerComponent';
+import { LayoutDefaults } from '@/ui/theme/layout';
+import { useVTColors } from '@/ui/theme/useVTColors';
+import { VTText } from '@/ui/VTText';
+
+import { MOCK_PAGE_IDS, type MockPageId } from './legacyDevSettings';
+
+const GAP = LayoutDefaults.Spacing.tight;
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  cell: { flexBasis: '45%', flexGrow: 1 },
+  sheet: { flex: 1 },
+});
+
+/** The import's screens over made-up data, each opened in a sheet. */
+export function DevContainerMockPage() {
+  const colors = useVTColors();
+  const [visible, setVisible] = useState(false);
+  const [page, setPage] = useState<MockPageId>('none');
+  const region = useAppSelector(selectActiveRegion);
+  const { getTopStoresInRegion } = useStores();
+
+  const open = (id: MockPageId) => {
+    setPage(id);
+    setVisible(true);
+  };
+
+  return (
+    <CardContainerComponent>
+      <VTText type="h2">Mock pages</VTText>
+      <View style={styles.grid}>
+        {MOCK_PAGE_IDS.map((id) => (
+          <View key={id} style={styles.cell}>
+            <Button
+              variant="primary"
+              title={id}
+              testID={`mock-page-${id}`}
+              onPress={() => open(id)}
+            />
+          </View>
+        ))}
+      </View>
+      <Modal
+        visible={visible}
+        animationType="slide"
+        presentationStyle="pageSheet"
+        onRequestClose={() => setVisible(false)}
+      >
+        <View
+          style={[styles.sheet, { backgroundColor: colors.background }]}
+          testID="mock-page-modal"
+        >
+          {page === 'none' ? null : <MockPage id={page} ranking={getTopStoresInRegion(region)} />}
+        </View>
+      </Modal>
+    </CardContainerComponent>
+  );
+}
+
+function MockPage(_: {
+  id: MockPageId;
+  ranking: ReturnType<ReturnType<typeof useStores>['getTopStoresInRegion']>;
+}) {
+  return null;
+}
