@@ -1,11 +1,12 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import type { OneLineFitTextProps } from './OneLineFitText.types';
 
 export type { OneLineFitTextProps } from './OneLineFitText.types';
 
-// react-native-web ignores adjustsFontSizeToFit: the line is measured and its size scaled down.
+// react-native-web ignores adjustsFontSizeToFit: an invisible copy at full size gives the text's
+// own width, and the shown line is scaled down by the share of it that fits.
 export function OneLineFitText({
   text,
   fontSize,
@@ -13,28 +14,29 @@ export function OneLineFitText({
   accessibilityLabel,
   testID,
 }: OneLineFitTextProps) {
-  const ref = useRef<Text>(null);
-  const [width, setWidth] = useState(0);
-  const [size, setSize] = useState(fontSize);
-
-  useLayoutEffect(() => {
-    // react-native-web hands the DOM element itself to a Text's ref.
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!node || width <= 0) return;
-    // The text's own width at full size; it grows in step with the font size.
-    const natural = (node.scrollWidth * fontSize) / size;
-    const next = natural > width ? Math.floor(((fontSize * width) / natural) * 10) / 10 : fontSize;
-    if (Math.abs(next - size) >= 0.1) setSize(next);
-  }, [text, width, fontSize, size]);
+  const [lineWidth, setLineWidth] = useState(0);
+  const [naturalWidth, setNaturalWidth] = useState(0);
+  const size =
+    lineWidth > 0 && naturalWidth > lineWidth
+      ? Math.floor(((fontSize * lineWidth) / naturalWidth) * 10) / 10
+      : fontSize;
+  const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) =>
+    set(event.nativeEvent.layout.width);
 
   return (
-    <View style={styles.line} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View style={styles.line} onLayout={widthOf(setLineWidth)}>
       <Text
-        ref={ref}
         numberOfLines={1}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         style={[style, styles.text, { fontSize: size }]}
+      >
+        {text}
+      </Text>
+      <Text
+        aria-hidden
+        style={[style, styles.measure, { fontSize }]}
+        onLayout={widthOf(setNaturalWidth)}
       >
         {text}
       </Text>
@@ -43,7 +45,15 @@ export function OneLineFitText({
 }
 
 const styles = StyleSheet.create({
-  // The text keeps its own width up to the line's, so its scroll width is the text's width.
   line: { width: '100%', alignItems: 'center' },
   text: { maxWidth: '100%' },
+  // Absolute, unbreakable and unclamped, so its width is the whole line's however narrow the box.
+  measure: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    opacity: 0,
+    pointerEvents: 'none',
+    whiteSpace: 'nowrap',
+  } as TextStyle,
 });
