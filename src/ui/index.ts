@@ -17,3 +17,4 @@ export * from './SelectionList';
 export * from './HintComponent';
 export * from './hintIcons';
 export * from './VTTextInput';
+export * from './OneLineFitText';

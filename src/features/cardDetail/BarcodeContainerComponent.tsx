@@ -12,9 +12,8 @@ import { BarcodeService } from '@/cards/barcode/BarcodeService';
 import { is2DBarcode } from '@/cards/model/enums';
 import { formatCodeAutomatically } from '@/cards/barcode/numberFormatting';
 import type { LoyaltyCardDisplayValues } from '@/cards/model/records';
+import { OneLineFitText } from '@/ui/OneLineFitText';
 import type { CardsStackParamList } from '@/navigation/types';
-
-import { OneLineFitText } from './OneLineFitText';
 
 /** A two-dimensional code this long carries data no one reads out: it shows no number. */
 const LONGEST_READABLE_2D_ID = 24;

@@ -14,3 +14,32 @@ export type {
   ManualOverride,
   ProviderExtraction,
 } from './recognition/records';
+export {
+  ProviderSearchView,
+  MIN_SEARCH_LENGTH,
+  type ProviderSearchViewProps,
+} from './search/ProviderSearchView';
+export {
+  CustomCardStoreHeader,
+  CUSTOM_HEADER_FONT_SIZE,
+  type CustomCardStoreHeaderProps,
+} from './search/CustomCardStoreHeader';
+export { MagnifierIcon, type MagnifierIconProps } from './search/MagnifierIcon';
+export {
+  ImportCorrectionView,
+  CORRECTION_ANIMATION_WAIT_MS,
+  type ImportCorrectionViewProps,
+  type SelectionMethod,
+} from './review/ImportCorrectionView';
+export {
+  ImportSuccessView,
+  gridColumns,
+  type ImportSuccessViewProps,
+} from './review/ImportSuccessView';
+export {
+  SuccessfulExtractionCardView,
+  tileWidthPercent,
+  type GridColumns,
+  type SuccessfulExtractionCardViewProps,
+} from './review/SuccessfulExtractionCardView';
+export { customNameOf, isIdentified, storeIdOf } from './review/importedStore';

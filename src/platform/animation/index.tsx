@@ -10,6 +10,7 @@ function PlatformAnimationView({
   source,
   loop,
   autoPlay,
+  speed,
   resizeMode,
   style,
   testID,
@@ -29,6 +30,7 @@ function PlatformAnimationView({
       source={source as unknown as AnimationObject}
       loop={loop}
       autoPlay={autoPlay}
+      speed={speed}
       resizeMode={resizeMode}
       style={style}
       testID={testID}

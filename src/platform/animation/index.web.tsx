@@ -29,6 +29,7 @@ function PlatformAnimationView({
   source,
   loop,
   autoPlay,
+  speed,
   resizeMode,
   style,
   testID,
@@ -36,6 +37,13 @@ function PlatformAnimationView({
   const container = useRef<View>(null);
   const item = useRef<AnimationItem | null>(null);
   const pending = useRef<(() => void) | null>(null);
+  const rate = useRef(1);
+
+  // A new rate reaches the running animation without loading it again.
+  useEffect(() => {
+    rate.current = speed ?? 1;
+    item.current?.setSpeed(rate.current);
+  }, [speed]);
 
   useEffect(() => {
     // react-native-web hands the DOM element itself to a View's ref.
@@ -61,6 +69,7 @@ function PlatformAnimationView({
             preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
           },
         });
+        animation.setSpeed(rate.current);
         item.current = animation;
         if (playWhenLoaded) animation.goToAndPlay(0, true);
       })

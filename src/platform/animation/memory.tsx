@@ -5,14 +5,16 @@ import type { AnimationFacility, AnimationViewProps } from './types';
 
 export type * from './types';
 
-type AnimationEvent = { testID: string | undefined; action: 'play' | 'reset' };
+type AnimationEvent = { testID: string | undefined; action: 'play' | 'reset'; speed?: number };
 
 let events: AnimationEvent[] = [];
 
 /** Draws an empty box in place of the animation and records what was played. */
-function PlatformAnimationView({ ref, style, testID }: AnimationViewProps) {
+function PlatformAnimationView({ ref, style, testID, speed }: AnimationViewProps) {
   useImperativeHandle(ref, () => ({
-    play: () => void events.push({ testID, action: 'play' }),
+    // The rate is noted only where one was given, so plain plays read as before.
+    play: () =>
+      void events.push({ testID, action: 'play', ...(speed === undefined ? {} : { speed }) }),
     reset: () => void events.push({ testID, action: 'reset' }),
   }));
   return <View style={style} testID={testID} />;

@@ -14,6 +14,8 @@ export type AnimationViewProps = {
   source: AnimationSource;
   loop?: boolean;
   autoPlay?: boolean;
+  /** Playback rate: 1 as authored, 2 twice as fast. */
+  speed?: number;
   /** "cover" fills the whole view, cutting the overflow. */
   resizeMode?: 'cover' | 'contain';
   style?: StyleProp<ViewStyle>;
