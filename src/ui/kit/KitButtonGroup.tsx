@@ -80,6 +80,9 @@ export function KitButtonGroup({
             testID={testID ? `${testID}-${index}` : undefined}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected, disabled: inactive }}
+            // The browser build reads the ARIA form: a radio must say whether it is checked.
+            aria-checked={selected}
+            aria-disabled={inactive}
             disabled={inactive}
             onPress={inactive ? undefined : () => onPress?.(index)}
             style={({ pressed }) => [
