@@ -45,9 +45,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: buildSettings.iosBundleId, supportsTablet: false },
+  ios: {
+    bundleIdentifier: buildSettings.iosBundleId,
+    supportsTablet: false,
+    infoPlist: {
+      NSCameraUsageDescription:
+        'Vantiro uses the camera to scan the barcode of your loyalty cards.',
+      NSPhotoLibraryUsageDescription:
+        'Vantiro reads card barcodes and card photos from the pictures you choose.',
+    },
+  },
   android: {
     package: buildSettings.androidPackage,
+    permissions: ['android.permission.CAMERA'],
     // Text shared from other apps reaches the share receiver.
     intentFilters: [{ action: 'SEND', category: ['DEFAULT'], data: [{ mimeType: 'text/plain' }] }],
   },

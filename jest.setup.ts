@@ -89,6 +89,8 @@ jest.mock('@/platform/shareSheet', () => jest.requireActual('@/platform/shareShe
 jest.mock('@/platform/svgImage', () => jest.requireActual('@/platform/svgImage/memory'));
 jest.mock('@/platform/photoPicker', () => jest.requireActual('@/platform/photoPicker/memory'));
 jest.mock('@/platform/imageResizer', () => jest.requireActual('@/platform/imageResizer/memory'));
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/memory'));
+jest.mock('@/platform/deviceModel', () => jest.requireActual('@/platform/deviceModel/memory'));
 // No native view measures the screen in Jest: the library's own stand-in gives fixed metrics.
 jest.mock(
   'react-native-safe-area-context',
@@ -140,6 +142,8 @@ const statefulFacilities = [
   'pixelData',
   'barcodeDetector',
   'textRecognition',
+  'camera',
+  'deviceModel',
 ] as const;
 
 beforeEach(() => {

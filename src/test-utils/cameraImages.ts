@@ -3,7 +3,10 @@
 // and saved as a low-quality JPEG.
 import { createCanvas, loadImage, type SKRSContext2D } from '@napi-rs/canvas';
 
-import { barcodeEncoder } from '@/platform/barcodeEncoder';
+import { barcodeEncoder, type BarcodeRenderOptions } from '@/platform/barcodeEncoder';
+import type { BarcodeFormat } from '@/cards/model/enums';
+import { creatLoyaltyCardDisplayValues } from '@/cards/model/records';
+import { cardBarcodeOptions } from '@/cards/barcode/renderOptions';
 
 export type Degradation = {
   /** Size of the whole picture. */
@@ -50,6 +53,7 @@ export async function cameraImage(
   bcid: string,
   text: string,
   degradation: Degradation = {},
+  encoderOptions: Partial<BarcodeRenderOptions> = {},
 ): Promise<string> {
   const {
     width = 900,
@@ -68,6 +72,7 @@ export async function cameraImage(
     includetext: false,
     scale: 3,
     textsize: 10,
+    ...encoderOptions,
   });
   const symbol = await loadImage(Buffer.from(rendering.uri.split(',')[1], 'base64'));
   const canvas = createCanvas(width, height);
@@ -105,6 +110,18 @@ export async function cameraImage(
       ? await canvas.encode('png')
       : await canvas.encode('jpeg', jpegQuality);
   return `data:image/${jpegQuality === undefined ? 'png' : 'jpeg'};base64,${bytes.toString('base64')}`;
+}
+
+/** A card's barcode as the card detail draws it, photographed and degraded. */
+export function cardCameraImage(
+  format: BarcodeFormat,
+  content: string,
+  degradation: Degradation = {},
+): Promise<string> {
+  const { bcid, text, ...options } = cardBarcodeOptions(
+    creatLoyaltyCardDisplayValues(content, content, format, undefined, 'NO_CLASSIFIER'),
+  );
+  return cameraImage(bcid, text, degradation, { ...options, includetext: false, scale: 3 });
 }
 
 /** A picture with no code in it: a gradient with text and noise. */

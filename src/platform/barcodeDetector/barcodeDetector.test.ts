@@ -1,4 +1,6 @@
-import { cameraImage, pictureWithoutCode } from '@/test-utils/cameraImages';
+import { files } from '@/platform/files';
+import type { BarcodeFormat } from '@/cards/model/enums';
+import { cameraImage, cardCameraImage, pictureWithoutCode } from '@/test-utils/cameraImages';
 
 import { detectBarcodes, setDetectedBarcodes } from './memory';
 
@@ -37,6 +39,38 @@ describe('still-image barcode detection, read for real', () => {
   ])('reads %s', async (_name, bcid, text, degradation, format) => {
     const codes = await detectBarcodes(await cameraImage(bcid, text, degradation));
     expect(codes).toEqual([{ value: text, format }]);
+  });
+
+  it.each<[BarcodeFormat, string, Parameters<typeof cameraImage>[2], number, string]>([
+    ['EAN_13', '4006381333931', { jpegQuality: 45, blur: 1 }, EAN_13, '4006381333931'],
+    // A UPC-A is the EAN-13 with a leading 0, as ML Kit reads it too.
+    ['UPC_A', '012345678905', { skew: 0.15, noise: 8 }, EAN_13, '0012345678905'],
+    // GS1-128 keeps its symbology identifier, so the scanner can tell it from a plain Code 128.
+    [
+      'GS1_128',
+      '0101234567890128',
+      { shade: 0.4, jpegQuality: 60 },
+      CODE_128,
+      ']C10101234567890128',
+    ],
+  ])(
+    'reads back a %s card drawn by the app as ML Kit reports it',
+    async (format, content, degradation, mlKit, value) => {
+      const codes = await detectBarcodes(await cardCameraImage(format, content, degradation));
+      expect(codes).toEqual([{ value, format: mlKit }]);
+    },
+  );
+
+  it('reads a photo of the documents folder, by path and as a file URI', async () => {
+    const image = await cameraImage('ean13', '4006381333931', { jpegQuality: 50 });
+    const folder = `${files.documentDirectory}/cardPhotos`;
+    await files.makeDirectory(folder);
+    await files.writeAsBase64(`${folder}/shot.jpg`, image.slice(image.indexOf(',') + 1));
+    for (const uri of [`${folder}/shot.jpg`, `file://${folder}/shot.jpg`]) {
+      await expect(detectBarcodes(uri)).resolves.toEqual([
+        { value: '4006381333931', format: EAN_13 },
+      ]);
+    }
   });
 
   it('finds nothing in a picture without a code', async () => {

@@ -5,6 +5,7 @@ import { prepareZXingModule } from 'zxing-wasm/reader';
 
 import { loadImagePixels } from '@/platform/imagePixels/memory';
 
+import { readableImageUri } from './documents';
 import type { BarcodeDetectorFacility, DetectedBarcode } from './types';
 import { detectInPixels } from './zxing';
 
@@ -29,7 +30,7 @@ const facility: BarcodeDetectorFacility = {
     const answer = injected.get(uri);
     if (answer instanceof Error) throw answer;
     if (answer) return answer.map((code) => ({ ...code }));
-    const [pixels] = await Promise.all([loadImagePixels(uri), prepare()]);
+    const [pixels] = await Promise.all([readableImageUri(uri).then(loadImagePixels), prepare()]);
     return detectInPixels(pixels);
   },
 };

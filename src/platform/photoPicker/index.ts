@@ -1,5 +1,6 @@
 import ImageCropPicker from 'react-native-image-crop-picker';
 
+import { pickScaledPhoto } from './scaledPhoto';
 import type { PhotoPickerFacility } from './types';
 
 export type * from './types';
@@ -29,6 +30,7 @@ const facility: PhotoPickerFacility = {
       return { error };
     }
   },
+  pickPhoto: pickScaledPhoto,
 };
 
-export const { pickCroppedImage } = facility;
+export const { pickCroppedImage, pickPhoto } = facility;

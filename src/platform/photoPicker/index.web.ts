@@ -6,6 +6,7 @@ import {
 } from 'expo-image-picker';
 
 import { centreCrop } from './centreCrop';
+import { pickScaledPhoto } from './scaledPhoto';
 import type { CroppedImageRequest, PhotoPickerFacility } from './types';
 
 export type * from './types';
@@ -57,6 +58,7 @@ const facility: PhotoPickerFacility = {
       return { error };
     }
   },
+  pickPhoto: pickScaledPhoto,
 };
 
-export const { pickCroppedImage } = facility;
+export const { pickCroppedImage, pickPhoto } = facility;

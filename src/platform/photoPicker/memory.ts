@@ -1,4 +1,11 @@
-import type { CroppedImageRequest, PhotoPickerFacility, PhotoSource, PickedImage } from './types';
+import type {
+  CroppedImageRequest,
+  PhotoPickerFacility,
+  PhotoRequest,
+  PhotoSource,
+  PickedImage,
+  PickedPhoto,
+} from './types';
 
 export type * from './types';
 
@@ -6,6 +13,8 @@ export type PickRequest = { source: PhotoSource; request: CroppedImageRequest };
 
 let answer: PickedImage = { cancelled: true };
 let requests: PickRequest[] = [];
+let photoAnswer: PickedPhoto = { cancelled: true };
+let photoRequests: PhotoRequest[] = [];
 
 /** A picker that hands back whatever the test set: a cancellation until told otherwise. */
 const facility: PhotoPickerFacility = {
@@ -13,9 +22,13 @@ const facility: PhotoPickerFacility = {
     requests.push({ source, request });
     return answer;
   },
+  pickPhoto: async (request) => {
+    photoRequests.push(request);
+    return photoAnswer;
+  },
 };
 
-export const { pickCroppedImage } = facility;
+export const { pickCroppedImage, pickPhoto } = facility;
 
 /** What every later pick answers: a path, a cancellation or a failure. */
 export const setPickedImage = (next: PickedImage): void => {
@@ -26,4 +39,13 @@ export const getPickRequests = (): readonly PickRequest[] => requests;
 export const resetFacility = (): void => {
   answer = { cancelled: true };
   requests = [];
+  photoAnswer = { cancelled: true };
+  photoRequests = [];
 };
+
+/** What every later photo pick answers. */
+export const setPickedPhoto = (next: PickedPhoto): void => {
+  photoAnswer = next;
+};
+/** Every photo pick asked for, in order. */
+export const getPhotoRequests = (): readonly PhotoRequest[] => photoRequests;

@@ -18,7 +18,15 @@ export type CroppedImageRequest = {
 /** A temporary image file, the user's leaving without a picture, or a failure. */
 export type PickedImage = { path: string } | { cancelled: true } | { error: unknown };
 
+/** A photo of the library, scaled down to fit the request. */
+export type PhotoRequest = { maxWidth: number; maxHeight: number };
+
+/** The chosen photo's location, the user's leaving without one, or a failure. */
+export type PickedPhoto = { uri: string } | { cancelled: true } | { error: unknown };
+
 export type PhotoPickerFacility = {
   /** Lets the user take or choose one picture, cropped to the request; never rejects. */
   pickCroppedImage(source: PhotoSource, request: CroppedImageRequest): Promise<PickedImage>;
+  /** Lets the user choose one photo of the library (no base64 data); never rejects. */
+  pickPhoto(request: PhotoRequest): Promise<PickedPhoto>;
 };
