@@ -11,6 +11,7 @@ import { LayoutDefaults } from '@/ui/theme/layout';
 import { CardAddModalStackNavigator } from '@/features/addCard';
 import { BackupSettingsScreen } from '@/features/backup';
 import { CardDetailScreen } from '@/features/cardDetail';
+import { CardEditScreen } from '@/features/cardEdit';
 import {
   CardListScreen,
   CardListSettingsScreen,
@@ -94,7 +95,7 @@ export function CardsStackNavigator() {
       />
       <Stack.Screen
         name="CardEditScreen"
-        component={PlaceholderScreen}
+        component={CardEditScreen}
         options={{ ...shown(''), presentation: 'modal' }}
       />
       <Stack.Screen
