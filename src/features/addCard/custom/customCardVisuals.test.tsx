@@ -8,7 +8,6 @@ import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
 import { CustomLogoInputComponent } from './CustomLogoInputComponent';
 import {
-  CUSTOM_CARD_PALETTE,
   DefaultCustomCardVisual,
   extractCardVisual,
   type CustomCardVisual,
