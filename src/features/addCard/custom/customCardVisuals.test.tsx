@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { files as realFiles } from '@/platform/files';
 import type { MemoryFiles } from '@/platform/files/memory';
@@ -23,7 +23,8 @@ const picker =
 const PICKED = 'file:///tmp/picked-logo.jpg';
 
 const colourOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never)?.backgroundColor as string | undefined;
+  StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>)?.backgroundColor as
+    string | undefined;
 /** The colours whose swatch is marked as selected. */
 const selectedSwatches = () => screen.queryAllByTestId('color-swatch-selected').map(colourOf);
 const previewColour = () => colourOf(screen.getByTestId('custom-card-face-name'));
