@@ -31,7 +31,6 @@ import { ImporterStack } from '@/features/importer';
 import { BarcodeScanningModeScreen } from '@/features/scanningMode';
 
 import { navigate } from './navigationRef';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { CardsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<CardsStackParamList>();
