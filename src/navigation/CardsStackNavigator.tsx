@@ -11,6 +11,7 @@ import { LayoutDefaults } from '@/ui/theme/layout';
 import { CardAddModalStackNavigator } from '@/features/addCard';
 import { BackupSettingsScreen } from '@/features/backup';
 import { CardDetailScreen } from '@/features/cardDetail';
+import { CardEditScreen } from '@/features/cardEdit';
 import {
   CardListScreen,
   CardListSettingsScreen,
@@ -30,7 +31,6 @@ import { ImporterStack } from '@/features/importer';
 import { BarcodeScanningModeScreen } from '@/features/scanningMode';
 
 import { navigate } from './navigationRef';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { CardsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<CardsStackParamList>();
@@ -94,7 +94,7 @@ export function CardsStackNavigator() {
       />
       <Stack.Screen
         name="CardEditScreen"
-        component={PlaceholderScreen}
+        component={CardEditScreen}
         options={{ ...shown(''), presentation: 'modal' }}
       />
       <Stack.Screen

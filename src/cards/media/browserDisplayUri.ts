@@ -7,6 +7,9 @@ import { getMediaRevision, subscribeMediaRevisions } from './mediaRevisions';
 
 type Shown = { path: string; revision: number; uri: string | undefined };
 
+// A picked image not stored yet is the picker's own blob: or data: URI, shown as it is.
+const isBrowserImageUri = (path: string) => path.startsWith('blob:') || path.startsWith('data:');
+
 /**
  * The browser keeps files in IndexedDB and shows them as data URIs, read asynchronously. The file
  * is read again whenever the app writes or removes that path; until the new read arrives the
@@ -18,7 +21,7 @@ export function createMediaDisplayUriHook(facility: FilesFacility) {
     const [shown, setShown] = useState<Shown>();
 
     useEffect(() => {
-      if (!path) return;
+      if (!path || isBrowserImageUri(path)) return;
       let current = true;
       facility.getDisplayUri(path).then(
         (uri) => {
@@ -34,6 +37,7 @@ export function createMediaDisplayUriHook(facility: FilesFacility) {
       };
     }, [path, revision]);
 
+    if (path && isBrowserImageUri(path)) return path;
     return path && shown?.path === path ? shown.uri : undefined;
   };
 }

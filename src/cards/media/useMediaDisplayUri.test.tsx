@@ -53,6 +53,16 @@ describe('useMediaDisplayUri in the browser', () => {
     await waitFor(() => expect(result.current).toBeUndefined());
   });
 
+  it.each(['blob:http://127.0.0.1/4f1c', 'data:image/jpeg;base64,AAAA'])(
+    "shows a picked image that is not stored yet, %s, as the picker's own URI",
+    async (uri) => {
+      const { result } = renderHook(() => useWebDisplayUri(uri));
+      expect(result.current).toBe(uri);
+      await act(async () => undefined);
+      expect(result.current).toBe(uri);
+    },
+  );
+
   it('shows nothing for a missing file', async () => {
     const { result } = renderHook(() => useWebDisplayUri(`${folder}/none-logo.jpg`));
     await act(async () => undefined);

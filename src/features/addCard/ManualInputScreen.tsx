@@ -2,11 +2,11 @@ import { useCallback, useLayoutEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { isIOS } from '@/platform/flavour';
-import { CUSTOM_CARD_ID } from '@/cards/model/records';
+import { CUSTOM_CARD_ID, type LoyaltyCardInput } from '@/cards/model/records';
 import { useVTColors } from '@/ui/theme/useVTColors';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { CardAddModalStackScreenProps } from '@/navigation/types';
 
+import { CustomCardManualInputView } from './custom/CustomCardManualInputView';
 import { PresetCardManualInputView } from './PresetCardManualInputView';
 
 type Props = CardAddModalStackScreenProps<'ManualInput'>;
@@ -14,7 +14,7 @@ type Props = CardAddModalStackScreenProps<'ManualInput'>;
 /** Where a card's number is typed: the catalogue form here, the custom form for a custom card. */
 export function ManualInputScreen({ navigation, route }: Props) {
   const colors = useVTColors();
-  const { storeId, input } = route.params;
+  const { storeId, input, customCardName } = route.params;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: '' });
@@ -31,8 +31,13 @@ export function ManualInputScreen({ navigation, route }: Props) {
     [navigation],
   );
 
-  // The custom card's form arrives with its own screen work; until then its route stays a stub.
-  if (storeId === CUSTOM_CARD_ID) return <PlaceholderScreen />;
+  // A suggested store takes over: its catalogue form, with a number read earlier but not the
+  // text typed here.
+  const openCatalogueForm = useCallback(
+    (chosenStoreId: string, given?: LoyaltyCardInput) =>
+      navigation.replace('ManualInput', { storeId: chosenStoreId, input: given ?? input }),
+    [navigation, input],
+  );
 
   return (
     <KeyboardAvoidingView
@@ -42,11 +47,19 @@ export function ManualInputScreen({ navigation, route }: Props) {
       testID="ManualInput"
     >
       <ScrollView keyboardShouldPersistTaps="handled">
-        <PresetCardManualInputView
-          storeId={storeId}
-          initialValue={{ input }}
-          onDidSave={navigateToCardDetail}
-        />
+        {storeId === CUSTOM_CARD_ID ? (
+          <CustomCardManualInputView
+            initialValue={{ name: customCardName, input }}
+            onDidSave={navigateToCardDetail}
+            onTransformToPredefiendProvider={openCatalogueForm}
+          />
+        ) : (
+          <PresetCardManualInputView
+            storeId={storeId}
+            initialValue={{ input }}
+            onDidSave={navigateToCardDetail}
+          />
+        )}
       </ScrollView>
     </KeyboardAvoidingView>
   );

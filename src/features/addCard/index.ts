@@ -22,3 +22,4 @@ export {
   rowKey,
   type StoreListItem,
 } from './storeListRows';
+export * from './custom';

@@ -1,0 +1,1 @@
+export { CardEditScreen, type CardEditScreenProps } from './CardEditScreen';
