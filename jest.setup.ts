@@ -89,6 +89,8 @@ jest.mock('@/platform/shareSheet', () => jest.requireActual('@/platform/shareShe
 jest.mock('@/platform/svgImage', () => jest.requireActual('@/platform/svgImage/memory'));
 jest.mock('@/platform/photoPicker', () => jest.requireActual('@/platform/photoPicker/memory'));
 jest.mock('@/platform/imageResizer', () => jest.requireActual('@/platform/imageResizer/memory'));
+jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/memory'));
+jest.mock('@/platform/screenCapture', () => jest.requireActual('@/platform/screenCapture/memory'));
 // No native view measures the screen in Jest: the library's own stand-in gives fixed metrics.
 jest.mock(
   'react-native-safe-area-context',
@@ -140,6 +142,8 @@ const statefulFacilities = [
   'pixelData',
   'barcodeDetector',
   'textRecognition',
+  'video',
+  'screenCapture',
 ] as const;
 
 beforeEach(() => {

@@ -1,5 +1,7 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
+import { pickPhotosWith } from './pickPhotos';
 import type { PhotoPickerFacility } from './types';
 
 export type * from './types';
@@ -29,6 +31,7 @@ const facility: PhotoPickerFacility = {
       return { error };
     }
   },
+  pickPhotos: pickPhotosWith(launchImageLibraryAsync),
 };
 
-export const { pickCroppedImage } = facility;
+export const { pickCroppedImage, pickPhotos } = facility;

@@ -6,6 +6,7 @@ import {
 } from 'expo-image-picker';
 
 import { centreCrop } from './centreCrop';
+import { pickPhotosWith } from './pickPhotos';
 import type { CroppedImageRequest, PhotoPickerFacility } from './types';
 
 export type * from './types';
@@ -57,6 +58,7 @@ const facility: PhotoPickerFacility = {
       return { error };
     }
   },
+  pickPhotos: pickPhotosWith(launchImageLibraryAsync),
 };
 
-export const { pickCroppedImage } = facility;
+export const { pickCroppedImage, pickPhotos } = facility;

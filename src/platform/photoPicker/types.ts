@@ -18,7 +18,17 @@ export type CroppedImageRequest = {
 /** A temporary image file, the user's leaving without a picture, or a failure. */
 export type PickedImage = { path: string } | { cancelled: true } | { error: unknown };
 
+/** The chosen photos' URIs in the picker's order, the user's leaving without any, or a failure. */
+export type PickedPhotos = { uris: string[] } | { cancelled: true } | { error: unknown };
+
+export type PhotosRequest = {
+  /** Most photos handed back; where the picker cannot be limited, the first ones are kept. */
+  limit: number;
+};
+
 export type PhotoPickerFacility = {
   /** Lets the user take or choose one picture, cropped to the request; never rejects. */
   pickCroppedImage(source: PhotoSource, request: CroppedImageRequest): Promise<PickedImage>;
+  /** Lets the user choose several photos from the library; never rejects. */
+  pickPhotos(request: PhotosRequest): Promise<PickedPhotos>;
 };
