@@ -62,6 +62,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     intentFilters: [{ action: 'SEND', category: ['DEFAULT'], data: [{ mimeType: 'text/plain' }] }],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-localization', 'expo-font'],
+  plugins: ['expo-localization', 'expo-font', 'expo-video'],
   extra: { settings: buildSettings },
 });

@@ -91,6 +91,8 @@ jest.mock('@/platform/photoPicker', () => jest.requireActual('@/platform/photoPi
 jest.mock('@/platform/imageResizer', () => jest.requireActual('@/platform/imageResizer/memory'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/memory'));
 jest.mock('@/platform/deviceModel', () => jest.requireActual('@/platform/deviceModel/memory'));
+jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/memory'));
+jest.mock('@/platform/screenCapture', () => jest.requireActual('@/platform/screenCapture/memory'));
 // No native view measures the screen in Jest: the library's own stand-in gives fixed metrics.
 jest.mock(
   'react-native-safe-area-context',
@@ -144,6 +146,8 @@ const statefulFacilities = [
   'textRecognition',
   'camera',
   'deviceModel',
+  'video',
+  'screenCapture',
 ] as const;
 
 beforeEach(() => {

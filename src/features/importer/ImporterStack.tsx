@@ -3,6 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ImporterStackParamList } from '@/navigation/types';
 
+import { ImporterScreenshotIntroScreen } from './ImporterScreenshotIntroScreen';
+import { OnboardingScreen } from './OnboardingScreen';
+import { ImporterScreencastOnboardingScreen } from './screencast/ImporterScreencastOnboardingScreen';
+
 const Stack = createNativeStackNavigator<ImporterStackParamList>();
 
 /**
@@ -15,9 +19,15 @@ export function ImporterStack() {
       initialRouteName="ImporterOnboardingScreen"
       screenOptions={{ presentation: 'card', headerShown: true, title: '' }}
     >
-      <Stack.Screen name="ImporterOnboardingScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ImporterScreenCastIntroScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ImporterScreenshotIntroScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ImporterOnboardingScreen" component={OnboardingScreen} />
+      <Stack.Screen
+        name="ImporterScreenCastIntroScreen"
+        component={ImporterScreencastOnboardingScreen}
+      />
+      <Stack.Screen
+        name="ImporterScreenshotIntroScreen"
+        component={ImporterScreenshotIntroScreen}
+      />
       <Stack.Screen name="FramesProcessingScreen" component={PlaceholderScreen} />
     </Stack.Navigator>
   );

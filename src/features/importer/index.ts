@@ -43,3 +43,13 @@ export {
   type SuccessfulExtractionCardViewProps,
 } from './review/SuccessfulExtractionCardView';
 export { customNameOf, isIdentified, storeIdOf } from './review/importedStore';
+export { OnboardingScreen } from './OnboardingScreen';
+export { ImportCell, type ImportCellProps } from './ImportCell';
+export { ImporterScreenshotIntroScreen, SCREENSHOT_LIMIT } from './ImporterScreenshotIntroScreen';
+export { Tutorial } from './Tutorial';
+export { TutorialSheet } from './TutorialSheet';
+export { tutorialVideoCode, tutorialVideoUrl } from './tutorialVideo';
+export { ImporterScreencastOnboardingScreen } from './screencast/ImporterScreencastOnboardingScreen';
+export { ScreenCastIntroAndroid } from './screencast/ScreenCastIntroAndroid';
+export { ScreenCastIntroIOS } from './screencast/ScreenCastIntroIOS';
+export { useOnForegroundFocus } from './screencast/useOnForegroundFocus';

@@ -1,5 +1,10 @@
 /** One of the device's preferred locales, as the locale service lists them. */
-export type PreferredLocale = { languageTag: string; countryCode: string | null };
+export type PreferredLocale = {
+  languageTag: string;
+  countryCode: string | null;
+  /** The locale's language, where it names one; read from the tag when not given. */
+  languageCode?: string | null;
+};
 
 export type DeviceCountryFacility = {
   /**

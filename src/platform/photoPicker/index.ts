@@ -1,5 +1,7 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
+import { pickPhotosWith } from './pickPhotos';
 import { pickScaledPhoto } from './scaledPhoto';
 import type { PhotoPickerFacility } from './types';
 
@@ -31,6 +33,7 @@ const facility: PhotoPickerFacility = {
     }
   },
   pickPhoto: pickScaledPhoto,
+  pickPhotos: pickPhotosWith(launchImageLibraryAsync),
 };
 
-export const { pickCroppedImage, pickPhoto } = facility;
+export const { pickCroppedImage, pickPhoto, pickPhotos } = facility;

@@ -6,6 +6,7 @@ import {
 } from 'expo-image-picker';
 
 import { centreCrop } from './centreCrop';
+import { pickPhotosWith } from './pickPhotos';
 import { pickScaledPhoto } from './scaledPhoto';
 import type { CroppedImageRequest, PhotoPickerFacility } from './types';
 
@@ -59,6 +60,7 @@ const facility: PhotoPickerFacility = {
     }
   },
   pickPhoto: pickScaledPhoto,
+  pickPhotos: pickPhotosWith(launchImageLibraryAsync),
 };
 
-export const { pickCroppedImage, pickPhoto } = facility;
+export const { pickCroppedImage, pickPhoto, pickPhotos } = facility;

@@ -3,8 +3,10 @@ import type {
   PhotoPickerFacility,
   PhotoRequest,
   PhotoSource,
+  PhotosRequest,
   PickedImage,
   PickedPhoto,
+  PickedPhotos,
 } from './types';
 
 export type * from './types';
@@ -15,6 +17,8 @@ let answer: PickedImage = { cancelled: true };
 let requests: PickRequest[] = [];
 let photoAnswer: PickedPhoto = { cancelled: true };
 let photoRequests: PhotoRequest[] = [];
+let photosAnswer: PickedPhotos = { cancelled: true };
+let photosRequests: PhotosRequest[] = [];
 
 /** A picker that hands back whatever the test set: a cancellation until told otherwise. */
 const facility: PhotoPickerFacility = {
@@ -26,9 +30,19 @@ const facility: PhotoPickerFacility = {
     photoRequests.push(request);
     return photoAnswer;
   },
+  pickPhotos: async (request) => {
+    photosRequests.push(request);
+    return photosAnswer;
+  },
 };
 
-export const { pickCroppedImage, pickPhoto } = facility;
+export const { pickCroppedImage, pickPhoto, pickPhotos } = facility;
+
+/** What every later choice of several photos answers. */
+export const setPickedPhotos = (next: PickedPhotos): void => {
+  photosAnswer = next;
+};
+export const getPhotosRequests = (): readonly PhotosRequest[] => photosRequests;
 
 /** What every later pick answers: a path, a cancellation or a failure. */
 export const setPickedImage = (next: PickedImage): void => {
@@ -41,6 +55,8 @@ export const resetFacility = (): void => {
   requests = [];
   photoAnswer = { cancelled: true };
   photoRequests = [];
+  photosAnswer = { cancelled: true };
+  photosRequests = [];
 };
 
 /** What every later photo pick answers. */

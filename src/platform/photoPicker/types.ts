@@ -23,10 +23,19 @@ export type PhotoRequest = { maxWidth: number; maxHeight: number };
 
 /** The chosen photo's location, the user's leaving without one, or a failure. */
 export type PickedPhoto = { uri: string } | { cancelled: true } | { error: unknown };
+/** The chosen photos' URIs in the picker's order, the user's leaving without any, or a failure. */
+export type PickedPhotos = { uris: string[] } | { cancelled: true } | { error: unknown };
+
+export type PhotosRequest = {
+  /** Most photos handed back; where the picker cannot be limited, the first ones are kept. */
+  limit: number;
+};
 
 export type PhotoPickerFacility = {
   /** Lets the user take or choose one picture, cropped to the request; never rejects. */
   pickCroppedImage(source: PhotoSource, request: CroppedImageRequest): Promise<PickedImage>;
   /** Lets the user choose one photo of the library (no base64 data); never rejects. */
   pickPhoto(request: PhotoRequest): Promise<PickedPhoto>;
+  /** Lets the user choose several photos from the library; never rejects. */
+  pickPhotos(request: PhotosRequest): Promise<PickedPhotos>;
 };
