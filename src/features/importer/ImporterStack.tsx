@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ImporterStackParamList } from '@/navigation/types';
 
+import { FramesProcessingScreen } from './processing/FramesProcessingScreen';
+
 const Stack = createNativeStackNavigator<ImporterStackParamList>();
 
 /**
@@ -18,7 +20,7 @@ export function ImporterStack() {
       <Stack.Screen name="ImporterOnboardingScreen" component={PlaceholderScreen} />
       <Stack.Screen name="ImporterScreenCastIntroScreen" component={PlaceholderScreen} />
       <Stack.Screen name="ImporterScreenshotIntroScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="FramesProcessingScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="FramesProcessingScreen" component={FramesProcessingScreen} />
     </Stack.Navigator>
   );
 }
