@@ -122,7 +122,9 @@ it('adds an identified card on Finish, once for both Finish controls', async () 
   await settle(1000);
   expect(screen.getByTestId('stand-in-review')).toBeOnTheScreen();
   const headerFinish = (
-    navigationRef.getCurrentOptions() as { headerRight?: () => React.ReactElement }
+    navigationRef.getCurrentOptions() as {
+      headerRight?: () => React.ReactElement<{ onPress(): void }>;
+    }
   ).headerRight?.();
   fireEvent.press(screen.getByTestId('stand-in-finish'));
   act(() => headerFinish?.props.onPress());

@@ -1,4 +1,4 @@
-// Screenshots of another card app, drawn at test time: a status bar, the store's name as the
+// Screenshots of another card app, drawn at test time (browser tests, benchmarks): a status bar, the store's name as the
 // page title, and the card's barcode drawn by the app's own encoder.
 import { createCanvas, GlobalFonts, loadImage } from '@napi-rs/canvas';
 
