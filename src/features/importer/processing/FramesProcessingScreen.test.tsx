@@ -2,6 +2,7 @@ import { Dimensions, PixelRatio } from 'react-native';
 
 import { setDetectedBarcodes } from '@/platform/barcodeDetector/memory';
 import { setRecognizedText } from '@/platform/textRecognition/memory';
+import { setStoreClassifierMap } from '@/cards/model/classification';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { FramesProcessingParams } from '@/navigation/types';
 import { act, fireEvent, screen } from '@/test-utils';
@@ -135,4 +136,84 @@ it('adds an identified card on Finish, once for both Finish controls', async () 
     expect.objectContaining({ selected_imports: 1, completed_imports: 1, source: 'screenshots' }),
   ]);
   expect(focusedRoute()?.name).toBe('CardListScreen');
+});
+
+// The review views' controls, as a person uses them.
+const correction = () => screen.queryByTestId('stand-in-correction');
+const review = () => screen.queryByTestId('stand-in-review');
+const skip = () => fireEvent.press(screen.getByTestId('stand-in-skip'));
+const addAsCustomCard = () => fireEvent.press(screen.getByTestId('stand-in-custom'));
+const finishImport = () => fireEvent.press(screen.getByTestId('stand-in-finish'));
+
+it('counts down the images left to correct, then shows the review untitled', async () => {
+  const uris = ['a', 'b', 'c'].map((name) =>
+    screenshot(`file:///${name}.png`, `400638133393${name.charCodeAt(0) % 10}`),
+  );
+  const { store } = await openImport({ screenshotURIs: uris, import_source: 'screenshots' });
+  await settle(1000);
+  const titles = [title()];
+  for (let i = 0; i < 3; i++) {
+    expect(correction()).toBeOnTheScreen();
+    addAsCustomCard();
+    await settle();
+    titles.push(title());
+  }
+  expect(titles).toEqual(['Fix 3 remaining', 'Fix 2 remaining', 'Fix 1 remaining', '']);
+  expect(review()).toBeOnTheScreen();
+  finishImport();
+  await settle();
+  expect(store.getState().customCards.map((card) => card.input.inputId)).toHaveLength(3);
+});
+
+it('ends in the error view when every image is skipped', async () => {
+  const uris = ['a', 'b'].map((name) => screenshot(`file:///${name}.png`, '4006381333931'));
+  await openImport({ screenshotURIs: uris, import_source: 'screenshots' });
+  await settle(1000);
+  skip();
+  await settle();
+  expect(title()).toBe('Fix 1 remaining');
+  skip();
+  await settle();
+  expect(screen.getByTestId('frame-processing-error')).toBeOnTheScreen();
+  expect(title()).toBe('');
+});
+
+it('adds nothing and reports nothing when left by the system back control', async () => {
+  const uri = screenshot('file:///k.png', '4006381333931', 'Kaufland');
+  const { store } = await openImport({ screenshotURIs: [uri], import_source: 'screenshots' });
+  await settle(1000);
+  expect(review()).toBeOnTheScreen();
+  act(() => navigationRef.goBack());
+  await settle();
+  expect(focusedRoute()?.name).toBe('CardListScreen');
+  expect(store.getState().cards).toEqual([]);
+  expect(sentEvents('import_completed')).toEqual([]);
+});
+
+it('keeps the review open with its cards when a card cannot be built, so Finish works again', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  let failures = 1;
+  setStoreClassifierMap({
+    [KAUFLAND]: async () => {
+      if (failures-- > 0) throw new Error('classifier did not load');
+      return { apply: () => [] };
+    },
+  });
+  const uri = screenshot('file:///k.png', '4006381333931', 'Kaufland');
+  const { store } = await openImport({ screenshotURIs: [uri], import_source: 'screenshots' });
+  await settle(1000);
+  finishImport();
+  await settle();
+  expect(review()).toBeOnTheScreen();
+  expect(store.getState().cards).toEqual([]);
+  expect(sentEvents('card_added')).toEqual([]);
+  expect(error).toHaveBeenCalledWith('Import could not be committed', expect.any(Error));
+
+  finishImport();
+  await settle();
+  expect(store.getState().cards.map((card) => card.displayValues.classificationStatus)).toEqual([
+    'FAILED_CLASSIFICATION',
+  ]);
+  expect(sentEvents('import_completed')).toHaveLength(1);
+  setStoreClassifierMap(null);
 });
