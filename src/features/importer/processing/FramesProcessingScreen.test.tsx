@@ -121,13 +121,13 @@ it('adds an identified card on Finish, once for both Finish controls', async () 
   const uri = screenshot('file:///k.png', '4006381333931', 'Kaufland');
   const { store } = await openImport({ screenshotURIs: [uri], import_source: 'screenshots' });
   await settle(1000);
-  expect(screen.getByTestId('stand-in-review')).toBeOnTheScreen();
+  expect(review()).toBeOnTheScreen();
   const headerFinish = (
     navigationRef.getCurrentOptions() as {
       headerRight?: () => React.ReactElement<{ onPress(): void }>;
     }
   ).headerRight?.();
-  fireEvent.press(screen.getByTestId('stand-in-finish'));
+  finishImport();
   act(() => headerFinish?.props.onPress());
   await settle();
   expect(store.getState().cards.map((card) => card.storeId)).toEqual([KAUFLAND]);
@@ -139,11 +139,19 @@ it('adds an identified card on Finish, once for both Finish controls', async () 
 });
 
 // The review views' controls, as a person uses them.
-const correction = () => screen.queryByTestId('stand-in-correction');
-const review = () => screen.queryByTestId('stand-in-review');
-const skip = () => fireEvent.press(screen.getByTestId('stand-in-skip'));
-const addAsCustomCard = () => fireEvent.press(screen.getByTestId('stand-in-custom'));
-const finishImport = () => fireEvent.press(screen.getByTestId('stand-in-finish'));
+const correction = () => screen.queryByTestId('import-correction-view');
+const review = () => screen.queryByTestId('import-success-view');
+const skip = () => fireEvent.press(screen.getByTestId('import-correction-skip'));
+async function addAsCustomCard(name = 'Corner shop') {
+  if (!screen.queryByTestId('provider-search-view')) {
+    fireEvent.press(screen.getByTestId('import-correction-open-search'));
+  }
+  fireEvent.changeText(screen.getByTestId('provider-search-field'), name);
+  fireEvent.press(screen.getByTestId('provider-search-add-custom'));
+  // The correction's success animation plays before the result is handed on.
+  await settle(1000);
+}
+const finishImport = () => fireEvent.press(screen.getByTestId('import-success-finish'));
 
 it('counts down the images left to correct, then shows the review untitled', async () => {
   const uris = ['a', 'b', 'c'].map((name) =>
@@ -154,8 +162,7 @@ it('counts down the images left to correct, then shows the review untitled', asy
   const titles = [title()];
   for (let i = 0; i < 3; i++) {
     expect(correction()).toBeOnTheScreen();
-    addAsCustomCard();
-    await settle();
+    await addAsCustomCard();
     titles.push(title());
   }
   expect(titles).toEqual(['Fix 3 remaining', 'Fix 2 remaining', 'Fix 1 remaining', '']);

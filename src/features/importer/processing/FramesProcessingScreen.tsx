@@ -6,7 +6,8 @@ import { useVTColors } from '@/ui/theme/useVTColors';
 import type { FramesProcessingParams, ImporterStackScreenProps } from '@/navigation/types';
 
 import { resetAndNavigate } from '../resetAndNavigate';
-import { ImportCorrectionView, ImportSuccessView } from './reviewViews';
+import { ImportCorrectionView } from '../review/ImportCorrectionView';
+import { ImportSuccessView } from '../review/ImportSuccessView';
 import { FrameProcessingErrorView } from './FrameProcessingErrorView';
 import { FrameProcessingLoadingView } from './FrameProcessingLoadingView';
 import { imageUris, useFramesProcessing } from './useFramesProcessing';
