@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ImporterStackParamList } from '@/navigation/types';
 
 import { ImporterScreenshotIntroScreen } from './ImporterScreenshotIntroScreen';
 import { OnboardingScreen } from './OnboardingScreen';
 import { ImporterScreencastOnboardingScreen } from './screencast/ImporterScreencastOnboardingScreen';
+import { FramesProcessingScreen } from './processing/FramesProcessingScreen';
 
 const Stack = createNativeStackNavigator<ImporterStackParamList>();
 
@@ -28,7 +28,7 @@ export function ImporterStack() {
         name="ImporterScreenshotIntroScreen"
         component={ImporterScreenshotIntroScreen}
       />
-      <Stack.Screen name="FramesProcessingScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="FramesProcessingScreen" component={FramesProcessingScreen} />
     </Stack.Navigator>
   );
 }

@@ -8,6 +8,9 @@ import type {
   ProviderExtraction,
 } from '../recognition/records';
 
+// A data URI holds the whole picture: its start is enough to tell images apart in the log.
+const shortUri = (uri: string) => (uri.length > 120 ? `${uri.slice(0, 120)}…` : uri);
+
 export type ProcessFrameOptions = { activeRegion: Region };
 
 type Recognition = Pick<ImportProcessing, 'extractBarcode' | 'extractProvider'>;
@@ -25,7 +28,7 @@ export class FramesProcessingViewModel {
     try {
       barcode = await this.processing.extractBarcode(uri);
     } catch (error) {
-      logger.log('No barcode in', uri, error);
+      logger.log('No barcode in', shortUri(uri), error);
     }
     if (!barcode) return { uri, barcode: null, provider: null };
 
@@ -33,7 +36,7 @@ export class FramesProcessingViewModel {
     try {
       provider = await this.processing.extractProvider(uri, activeRegion);
     } catch (error) {
-      logger.log('No store recognised in', uri, error);
+      logger.log('No store recognised in', shortUri(uri), error);
     }
     const matches = provider?.matches ?? [];
     return {

@@ -4,14 +4,17 @@ import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
 import { insertIfNewLoyaltyCard } from '@/cards/state/cardsSlice';
 import { insertIfNewCustomLoyaltyCard } from '@/cards/state/customCardsSlice';
 import type { Store } from '@/catalogue/records';
+// The event modules alone: the commit also runs in plain Node (the import benchmark).
+import {
+  EventCardAdded,
+  EventImportCompleted,
+  type BaseAnalyticsEvent,
+} from '@/services/analytics/events';
 import {
   analyticsPropertiesCard,
   analyticsPropertiesCustomCard,
   analyticsPropertiesProvider,
-  EventCardAdded,
-  EventImportCompleted,
-  type BaseAnalyticsEvent,
-} from '@/services/analytics';
+} from '@/services/analytics/properties';
 
 import type { ImportProcessingResult } from '../recognition/records';
 import { createCustomCardFromImport, createLoyaltyCardFromImport } from './cardsFromImport';

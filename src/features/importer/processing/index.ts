@@ -12,3 +12,4 @@ export {
 export { sortProcessingResults } from './importLists';
 export type { ImportLists } from './importLists';
 export { useCounter } from './useCounter';
+export { FramesProcessingScreen } from './FramesProcessingScreen';
