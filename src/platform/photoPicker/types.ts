@@ -23,6 +23,7 @@ export type PhotoRequest = { maxWidth: number; maxHeight: number };
 
 /** The chosen photo's location, the user's leaving without one, or a failure. */
 export type PickedPhoto = { uri: string } | { cancelled: true } | { error: unknown };
+
 /** The chosen photos' URIs in the picker's order, the user's leaving without any, or a failure. */
 export type PickedPhotos = { uris: string[] } | { cancelled: true } | { error: unknown };
 
