@@ -185,11 +185,11 @@ export function ImportCorrectionView(props: ImportCorrectionViewProps) {
     }, CORRECTION_ANIMATION_WAIT_MS);
   };
 
-  // Set on every drawing with new properties; an identified result leaves the header alone.
+  // Set again for every result handed in; an identified result leaves the header alone.
   useLayoutEffect(() => {
     if (identified) return;
     navigation.setOptions({ headerRight: () => <HeaderSkipButton onPress={skip} /> });
-  }, [navigation, identified, skip, props]);
+  }, [navigation, identified, skip, correctableImport]);
 
   // Starts once the overlay's animation view exists.
   useEffect(() => {

@@ -119,22 +119,27 @@ describe('ImportSuccessView', () => {
   });
 
   it.each([
-    ['a catalogue store', identified('img-0'), 'provider-logo-preview'],
+    ['a catalogue store', identified('img-0'), 'provider-logo-preview', 'Lidl'],
     [
       'a custom name',
       identified('img-0', { manual_override: { customProviderName: 'Club', providerId: null } }),
       'custom-card-store-header',
+      'Club',
     ],
     [
       'a store the catalogue lacks',
       identified('img-0', { automatically_extracted_providerId: 'no-such-store-XX' }),
       'provider-logo-preview-empty',
+      undefined,
     ],
-  ])('shows a tile of %s with its face', async (_case, result, face) => {
+  ])('shows a tile of %s with its face, named after it', async (_case, result, face, label) => {
     await show([result]);
     expect(
       within(screen.getByTestId('import-success-tile-img-0')).getByTestId(face),
     ).toBeOnTheScreen();
+    expect(screen.getByTestId('import-success-tile-press-img-0').props.accessibilityLabel).toBe(
+      label,
+    );
   });
 
   it('frames a catalogue face with a border of 1 in the border colour', async () => {
@@ -153,6 +158,7 @@ describe('SuccessfulExtractionCardView correction sheet', () => {
       presentationStyle: 'pageSheet',
       animationType: 'slide',
       transparent: false,
+      accessibilityLabel: 'Manually select the store for this import',
     });
     return shown;
   };

@@ -32,7 +32,7 @@ const makeStyles = (colors: VTColors) =>
   StyleSheet.create({
     view: { flex: 1, backgroundColor: colors.background },
     content: { padding: Spacing.wide, gap: Spacing.medium },
-    grid: { gap: Spacing.wide, marginTop: Spacing.wide },
+    grid: { gap: Spacing.tight, marginTop: Spacing.wide },
     row: { flexDirection: 'row' },
     spread: { justifyContent: 'space-between' },
     single: { justifyContent: 'center' },

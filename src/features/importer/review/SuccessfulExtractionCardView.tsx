@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Constants } from '@/cards/model/constants';
+import { strings } from '@/localisation';
+import { useStores } from '@/catalogue/StoreProvider';
 import { LayoutDefaults, useThemedStyles, VTPressable, type VTColors } from '@/ui';
 import { ProviderLogoPreviewComponent } from '@/features/cardFaces';
 
@@ -28,7 +29,8 @@ export const tileWidthPercent = (columns: number): number =>
 
 const makeStyles = (colors: VTColors) =>
   StyleSheet.create({
-    tile: { aspectRatio: Constants.CARD_RATIO },
+    // The inset keeps tiles of a full row apart; the face inside keeps the card ratio.
+    tile: { padding: LayoutDefaults.Spacing.tight },
     storeFace: {
       borderWidth: 1,
       borderColor: colors.border,
@@ -47,8 +49,10 @@ export function SuccessfulExtractionCardView({
 }: SuccessfulExtractionCardViewProps) {
   const styles = useThemedStyles(makeStyles);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const { getStoreById } = useStores();
   const storeId = storeIdOf(processingResult);
   const customName = customNameOf(processingResult);
+  const storeName = storeId === undefined ? undefined : getStoreById(storeId)?.name;
   const close = () => setSheetOpen(false);
 
   const face =
@@ -66,6 +70,7 @@ export function SuccessfulExtractionCardView({
       <VTPressable
         testID={`import-success-tile-press-${processingResult.uri}`}
         accessibilityRole="button"
+        accessibilityLabel={customName ?? storeName}
         onPress={() => setSheetOpen(true)}
       >
         {face}
@@ -76,6 +81,8 @@ export function SuccessfulExtractionCardView({
         presentationStyle="pageSheet"
         transparent={false}
         onRequestClose={close}
+        // On the web this names the element of role "dialog".
+        accessibilityLabel={strings.import_correction_title}
       >
         <SafeAreaView style={styles.sheet} testID="import-success-correction-sheet">
           <View style={styles.sheetContent}>
