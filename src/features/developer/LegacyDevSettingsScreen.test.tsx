@@ -203,6 +203,12 @@ describe('the legacy developer page, first start', () => {
     await openPage();
     await waitFor(() => expect(text('legacy-registered')).toHaveTextContent('Registered: yes'));
     expect(text('legacy-activation-0')).toBeChecked();
+    const activationWrites: (number | undefined)[] = [];
+    const subscription = backupConfigurationStore.addOnValueChangedListener((key) => {
+      if (key === BackupConfigurationKeys.enabled) {
+        activationWrites.push(backupConfigurationStore.getNumber(key));
+      }
+    });
 
     await press('legacy-first-start-keep-credentials');
     await waitFor(() => expect(alertTitle()).toHaveTextContent(RESTART_ALERT_TITLE));
@@ -213,6 +219,9 @@ describe('the legacy developer page, first start', () => {
     expect(backupConfigurationStore.contains(BackupConfigurationKeys.enabled)).toBe(false);
     expect(backupConfigurationStore.contains(BackupConfigurationKeys.urgency)).toBe(false);
     expect(text('legacy-activation-2')).toBeChecked();
+    // Stored as disabled, then removed with the rest of the backup configuration.
+    subscription.remove();
+    expect(activationWrites).toEqual([0, undefined]);
 
     await press('alert-button-0');
     expect(alertTitle()).toBeNull();
