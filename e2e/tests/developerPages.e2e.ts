@@ -82,6 +82,19 @@ test.describe('the legacy developer page', () => {
     await expect(page.getByTestId('legacy-registered')).toHaveText('Registered: no');
     await expect(page.getByTestId('legacy-user')).toHaveText('User: not set');
 
+    // The progress mock: 7 of 20 images; Escape, the browser's close request, hides it.
+    await page.getByTestId('mock-page-import_loading').click();
+    const sheet = page.getByTestId('mock-page-modal');
+    await expect(sheet.getByTestId('frame-processing-loading')).toBeVisible();
+    const filled = async () => {
+      const track = await sheet.getByTestId('loading-indicator').boundingBox();
+      const fill = await sheet.getByTestId('loading-indicator-fill').boundingBox();
+      return track && fill ? Math.round((100 * fill.width) / track.width) : null;
+    };
+    await expect.poll(filled).toBe(35);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('mock-page-modal')).toHaveCount(0);
+
     // The key-value wipe asks first; Cancel keeps the cards.
     await page.getByTestId('legacy-clear-kv').click();
     await expect(page.getByTestId('alert-title')).toHaveText('Clear the key-value store');

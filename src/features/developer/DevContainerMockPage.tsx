@@ -3,14 +3,16 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { selectActiveRegion } from '@/cards/state/selectors';
 import { useAppSelector } from '@/cards/state/hooks';
+import type { Store } from '@/catalogue/records';
 import { useStores } from '@/catalogue/StoreProvider';
 import { Button } from '@/ui/Button';
 import { CardContainerComponent } from '@/ui/CardContainerComponent';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useVTColors } from '@/ui/theme/useVTColors';
 import { VTText } from '@/ui/VTText';
+import { FrameProcessingLoadingView } from '@/features/importer';
 
-import { MOCK_PAGE_IDS, type MockPageId } from './legacyDevSettings';
+import { MOCK_LOADING_PROGRESS, MOCK_PAGE_IDS, type MockPageId } from './legacyDevSettings';
 
 const GAP = LayoutDefaults.Spacing.tight;
 
@@ -65,9 +67,11 @@ export function DevContainerMockPage() {
   );
 }
 
-function MockPage(_: {
-  id: MockPageId;
-  ranking: ReturnType<ReturnType<typeof useStores>['getTopStoresInRegion']>;
-}) {
-  return null;
+function MockPage({ id }: { id: MockPageId; ranking: readonly Store[] }) {
+  switch (id) {
+    case 'import_loading':
+      return <FrameProcessingLoadingView {...MOCK_LOADING_PROGRESS} />;
+    default:
+      return null;
+  }
 }

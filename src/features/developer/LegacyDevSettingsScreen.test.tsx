@@ -1,3 +1,5 @@
+import { Modal } from 'react-native';
+
 import { openKeyValueStore } from '@/platform/kv';
 import { legacyStorage } from '@/platform/legacyStorage';
 import { failCredentialStore, openCredentialStore } from '@/platform/credentialStore/memory';
@@ -203,6 +205,12 @@ describe('the legacy developer page, first start', () => {
     await openPage();
     await waitFor(() => expect(text('legacy-registered')).toHaveTextContent('Registered: yes'));
     expect(text('legacy-activation-0')).toBeChecked();
+    const activationWrites: (number | undefined)[] = [];
+    const subscription = backupConfigurationStore.addOnValueChangedListener((key) => {
+      if (key === BackupConfigurationKeys.enabled) {
+        activationWrites.push(backupConfigurationStore.getNumber(key));
+      }
+    });
 
     await press('legacy-first-start-keep-credentials');
     await waitFor(() => expect(alertTitle()).toHaveTextContent(RESTART_ALERT_TITLE));
@@ -213,6 +221,9 @@ describe('the legacy developer page, first start', () => {
     expect(backupConfigurationStore.contains(BackupConfigurationKeys.enabled)).toBe(false);
     expect(backupConfigurationStore.contains(BackupConfigurationKeys.urgency)).toBe(false);
     expect(text('legacy-activation-2')).toBeChecked();
+    // Stored as disabled, then removed with the rest of the backup configuration.
+    subscription.remove();
+    expect(activationWrites).toEqual([0, undefined]);
 
     await press('alert-button-0');
     expect(alertTitle()).toBeNull();
@@ -301,6 +312,29 @@ describe('the legacy developer page, overrides and mock cards', () => {
     expect(getProductAnalytics().flushes).toBe(flushes + 1);
     await press('legacy-user-properties');
     await waitFor(() => expect(focusedRoute()?.name).toBe('UserPropertiesScreen'));
+  });
+});
+
+describe('the legacy developer page, mock pages', () => {
+  it('"import_loading" opens the import progress at 7 of 20 images, 35 %, in a sheet', async () => {
+    await storedAccount();
+    await openPage();
+    expect(screen.queryByTestId('mock-page-modal')).toBeNull();
+
+    await press('mock-page-import_loading');
+    const sheet = screen.getByTestId('mock-page-modal');
+    expect(within(sheet).getByTestId('loading-indicator').props.accessibilityValue).toMatchObject({
+      now: 35,
+    });
+    expect(within(sheet).getByText(strings.import_importing_process_title)).toBeTruthy();
+
+    // The system's close request hides it.
+    const modal = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((node) => node.props.presentationStyle === 'pageSheet');
+    expect(modal?.props.animationType).toBe('slide');
+    await act(() => modal!.props.onRequestClose());
+    expect(screen.queryByTestId('mock-page-modal')).toBeNull();
   });
 });
 

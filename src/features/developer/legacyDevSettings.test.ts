@@ -5,6 +5,7 @@ import { Urgency } from '@/features/backup';
 
 import {
   backupStatusLines,
+  createMockImportResults,
   createTopMockCards,
   MOCK_KEYBOARD_NUMBER,
   MOCK_SCAN_NUMBER,
@@ -265,5 +266,23 @@ describe('the backup status lines', () => {
     expect(backupStatusLines(input).shouldBackup).toMatch(/No$/);
     jest.setSystemTime(NOW + 7 * DAY + 1);
     expect(backupStatusLines(input).shouldBackup).toMatch(/Yes$/);
+  });
+});
+
+describe('the mock import results', () => {
+  it('are the first 18 stores of the ranking, identified, without image or code', () => {
+    const long = Array.from({ length: 20 }, (_, i) => storeLike(i, {}));
+    const results = createMockImportResults(long);
+    expect(results).toHaveLength(18);
+    expect(results[17]).toEqual({
+      uri: `mock_${long[17].id}`,
+      barcode: null,
+      provider: null,
+      automatically_extracted_providerId: long[17].id,
+    });
+    expect(results.map((r) => r.automatically_extracted_providerId)).toEqual(
+      long.slice(0, 18).map((store) => store.id),
+    );
+    expect(createMockImportResults(long.slice(0, 3))).toHaveLength(3);
   });
 });

@@ -14,6 +14,7 @@ import {
 } from '@/cards/model/records';
 import type { Store } from '@/catalogue/records';
 import { shouldPerformAutobackup, type LastBackupTime, type Urgency } from '@/features/backup';
+import type { ImportProcessingResult } from '@/features/importer';
 
 export const MOCK_CARD_COUNT = 10;
 export const MOCK_KEYBOARD_NUMBER = '1234567789';
@@ -124,3 +125,13 @@ export type MockPageId = (typeof MOCK_PAGE_IDS)[number] | 'none';
 
 export const MOCK_SUCCESS_COUNT = 18;
 export const MOCK_LOADING_PROGRESS = { itemCount: 20, itemsFinished: 7 } as const;
+
+/** Identified import results for the first 18 stores of a ranking, without image or code. */
+export function createMockImportResults(ranking: readonly Store[]): ImportProcessingResult[] {
+  return ranking.slice(0, MOCK_SUCCESS_COUNT).map((store) => ({
+    uri: `mock_${store.id}`,
+    barcode: null,
+    provider: null,
+    automatically_extracted_providerId: store.id,
+  }));
+}
