@@ -120,6 +120,13 @@ describe('store suggestions', () => {
     expect(store.getState().customCards).toEqual([expect.objectContaining({ storeName: 'Li' })]);
   });
 
+  it('a new card takes the keyboard in its name field', async () => {
+    await openCustomForm();
+    expect(screen.getByTestId('cardNameField').props.autoFocus).toBe(true);
+    expect(screen.queryByTestId('cardLabelField')).toBeNull();
+    expect(screen.queryByTestId('deleteButton')).toBeNull();
+  });
+
   it('are not searched for a name the form opens with', async () => {
     await openCustomForm({ customCardName: 'Lidl' });
     expect(screen.getByTestId('cardNameField').props.value).toBe('Lidl');
@@ -281,6 +288,23 @@ describe('Save', () => {
     expect(sentEvents('card_added')).toHaveLength(1);
   });
 
+  it('a proposal closed without a choice saves nothing and Save works again', async () => {
+    const { store } = await openCustomForm();
+    typeName('Lid');
+    await wait(200);
+    typeNumber('123456');
+    await pressSave();
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    await settle();
+    expect(currentAlert()).toBeUndefined();
+    expect(store.getState().customCards).toEqual([]);
+    expect(store.getState().cards).toEqual([]);
+    await pressSave();
+    pressAlertButton('Save as custom card');
+    await settle();
+    expect(store.getState().customCards).toHaveLength(1);
+  });
+
   it("the proposal's choice is taken once", async () => {
     const { store } = await openCustomForm();
     typeName('Lid');
@@ -425,7 +449,10 @@ describe('the form of a stored custom card', () => {
     ],
   ])('%s', async (_, typed, input, displayValues) => {
     const { store } = await openEdit();
-    expect(screen.getByTestId('cardNameField').props.value).toBe('Corner shop');
+    expect(screen.getByTestId('cardNameField').props).toMatchObject({
+      value: 'Corner shop',
+      autoFocus: false,
+    });
     typeName('Corner shop 2');
     fireEvent.changeText(screen.getByTestId('cardLabelField'), 'Family');
     if (typed) typeNumber(typed);
