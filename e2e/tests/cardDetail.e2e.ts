@@ -236,3 +236,30 @@ test.describe('sharing', () => {
     }
   });
 });
+
+test.describe('a long card number', () => {
+  const longId = 'CS-2048-1234-5678-9012-3456-7890-ABCD-EFGH';
+  const long: CustomLoyaltyCard = {
+    ...custom,
+    id: 'lc_long',
+    input: { ...custom.input, inputId: longId },
+    displayValues: { ...custom.displayValues, barcodeId: longId, barcodeContent: longId },
+  };
+  test.use({ storedState: { cards: [], customCards: [long] } });
+
+  test('is shrunk to fit its one line whole, not cut', async ({ openApp, page }) => {
+    await openApp(`/cards/${long.id}`);
+    const number = page.getByTestId('BarcodeComponent').getByLabel(longId);
+    await expect(number).toHaveText(formatCodeAutomatically(longId));
+    await expect
+      .poll(() => number.evaluate((el) => parseFloat(getComputedStyle(el).fontSize)))
+      .toBeLessThan(30);
+    const fit = await number.evaluate((el) => ({
+      overflow: el.scrollWidth - el.clientWidth,
+      height: el.getBoundingClientRect().height,
+      size: parseFloat(getComputedStyle(el).fontSize),
+    }));
+    expect(fit.overflow).toBeLessThanOrEqual(1);
+    expect(fit.height).toBeLessThan(fit.size * 2);
+  });
+});
