@@ -95,6 +95,16 @@ test.describe('the legacy developer page', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('mock-page-modal')).toHaveCount(0);
 
+    // The review mock: the first 18 stores of the ranking (the region is FR by now).
+    await page.getByTestId('mock-page-import_success').click();
+    await expect(sheet.getByTestId('import-success-view')).toBeVisible();
+    await expect(sheet.locator('[data-testid^="import-success-tile-mock_"]')).toHaveCount(18);
+    await sheet.getByTestId('import-success-finish').click();
+    await expect(sheet.getByTestId('import-success-view')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('mock-page-modal')).toHaveCount(0);
+    await expect(page.getByText('Legacy Developer Settings').first()).toBeVisible();
+
     // The key-value wipe asks first; Cancel keeps the cards.
     await page.getByTestId('legacy-clear-kv').click();
     await expect(page.getByTestId('alert-title')).toHaveText('Clear the key-value store');

@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { NavigationContainer, NavigationIndependentTree, useTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { selectActiveRegion } from '@/cards/state/selectors';
@@ -10,9 +12,14 @@ import { CardContainerComponent } from '@/ui/CardContainerComponent';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useVTColors } from '@/ui/theme/useVTColors';
 import { VTText } from '@/ui/VTText';
-import { FrameProcessingLoadingView } from '@/features/importer';
+import { FrameProcessingLoadingView, ImportSuccessView } from '@/features/importer';
 
-import { MOCK_LOADING_PROGRESS, MOCK_PAGE_IDS, type MockPageId } from './legacyDevSettings';
+import {
+  createMockImportResults,
+  MOCK_LOADING_PROGRESS,
+  MOCK_PAGE_IDS,
+  type MockPageId,
+} from './legacyDevSettings';
 
 const GAP = LayoutDefaults.Spacing.tight;
 
@@ -60,18 +67,53 @@ export function DevContainerMockPage() {
           style={[styles.sheet, { backgroundColor: colors.background }]}
           testID="mock-page-modal"
         >
-          {page === 'none' ? null : <MockPage id={page} ranking={getTopStoresInRegion(region)} />}
+          {page === 'none' ? null : (
+            <SheetNavigation>
+              <MockPage id={page} ranking={getTopStoresInRegion(region)} />
+            </SheetNavigation>
+          )}
         </View>
       </Modal>
     </CardContainerComponent>
   );
 }
 
-function MockPage({ id }: { id: MockPageId; ranking: readonly Store[] }) {
+const doNothing = () => {};
+
+function MockPage({ id, ranking }: { id: MockPageId; ranking: readonly Store[] }) {
   switch (id) {
     case 'import_loading':
       return <FrameProcessingLoadingView {...MOCK_LOADING_PROGRESS} />;
+    case 'import_success':
+      return (
+        <ImportSuccessView
+          successfulProcessingResults={createMockImportResults(ranking)}
+          onEdit={doNothing}
+          onFinish={doNothing}
+        />
+      );
     default:
       return null;
   }
+}
+
+const SheetStack = createNativeStackNavigator<{ MockPage: undefined }>();
+
+/**
+ * A navigation tree of the sheet's own: the import's views set their screen's header (title,
+ * Finish, Skip), which must not land on the developer page beneath.
+ */
+function SheetNavigation({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+        <SheetStack.Navigator>
+          <SheetStack.Screen name="MockPage" options={{ title: '' }}>
+            {() => children}
+          </SheetStack.Screen>
+        </SheetStack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
 }

@@ -1,4 +1,5 @@
 import { Modal } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { openKeyValueStore } from '@/platform/kv';
 import { legacyStorage } from '@/platform/legacyStorage';
@@ -335,6 +336,40 @@ describe('the legacy developer page, mock pages', () => {
     expect(modal?.props.animationType).toBe('slide');
     await act(() => modal!.props.onRequestClose());
     expect(screen.queryByTestId('mock-page-modal')).toBeNull();
+  });
+});
+
+describe('the legacy developer page, mock pages: import_success', () => {
+  it('shows the review of 18 identified stores, whose controls do nothing, under its own header', async () => {
+    await storedAccount();
+    const { store } = await openPage('DE');
+    const ranking = shippedCatalogue.getTopStoresInRegion('DE');
+    expect(ranking.length).toBeGreaterThanOrEqual(18);
+
+    await press('mock-page-import_success');
+    const sheet = await screen.findByTestId('import-success-view');
+    const tiles = within(sheet).getAllByTestId(/^import-success-tile-mock_/);
+    expect(tiles.map((tile) => tile.props.testID)).toEqual(
+      ranking.slice(0, 18).map((s) => `import-success-tile-mock_${s.id}`),
+    );
+    // The view sets the header of its own screen (an empty title and Finish), not the page's.
+    const headers = (node: ReactTestInstance) =>
+      node.findAll((n) => (n.type as unknown) === 'RNSScreenStackHeaderConfig');
+    const subviews = (node: ReactTestInstance) =>
+      node.findAll((n) => (n.type as unknown) === 'RNSScreenStackHeaderSubview');
+    const sheetHeaders = headers(screen.getByTestId('mock-page-modal'));
+    expect(sheetHeaders.map((h) => h.props.title)).toEqual(['']);
+    expect(subviews(sheetHeaders[0])).not.toHaveLength(0);
+    const pageHeader = headers(screen.UNSAFE_root).find(
+      (h) => h.props.title === 'Legacy Developer Settings',
+    );
+    expect(pageHeader).toBeDefined();
+    expect(subviews(pageHeader!)).toHaveLength(0);
+
+    const cards = store.getState().cards;
+    await press('import-success-finish');
+    expect(screen.getByTestId('import-success-view')).toBeTruthy();
+    expect(store.getState().cards).toBe(cards);
   });
 });
 
