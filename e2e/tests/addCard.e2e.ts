@@ -67,6 +67,6 @@ test('Search Globally stays off the list after the text is deleted', async ({ op
 test('Import closes the modal and opens the importer', async ({ openApp, page }) => {
   await openApp('/add');
   await page.getByTestId('importButton').click();
-  await expect(page.getByTestId('importer-onboarding-screen')).toBeVisible();
+  await expect(page.getByTestId('importer-screenshot-intro-screen')).toBeVisible();
   await expect(page.getByTestId('storeListScreen')).toHaveCount(0);
 });

@@ -283,6 +283,6 @@ test.describe('no card, region Italy', () => {
     await expect(page.getByTestId('storeListScreen')).toBeVisible();
     await page.goBack();
     await page.getByTestId('import-button').click();
-    await expect(page.getByTestId('importer-onboarding-screen')).toBeVisible();
+    await expect(page.getByTestId('importer-screenshot-intro-screen')).toBeVisible();
   });
 });
