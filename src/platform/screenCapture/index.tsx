@@ -35,6 +35,7 @@ function PickerOrNothing(props: ScreencastPickerViewProps) {
 }
 
 const facility: ScreenCaptureFacility = {
+  frameUris: async (paths) => paths.map((path) => `file://${path}`),
   screenCaptureModule: {
     startCapture: () => callNativeModule<void>('ScreenCaptureModule', 'startCapture'),
     stopCapture: () => callNativeModule<string[]>('ScreenCaptureModule', 'stopCapture'),
@@ -52,6 +53,7 @@ const facility: ScreenCaptureFacility = {
 };
 
 export const {
+  frameUris,
   screenCaptureModule,
   broadcastModule,
   screencastResultAdapter,

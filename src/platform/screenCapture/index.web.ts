@@ -132,12 +132,29 @@ async function stopCapture(): Promise<string[]> {
   return current.paths.filter((path) => !current.failed.has(path));
 }
 
+// The documents folder lives in IndexedDB, where no image or fetch can reach by a path: each
+// frame is handed on as an object URL, as the browser's photo picker hands on its pictures.
+async function objectUris(paths: readonly string[]): Promise<string[]> {
+  const uris: string[] = [];
+  for (const path of paths) {
+    try {
+      const stored = await files.getDisplayUri(path);
+      if (!stored) throw new Error('No such frame');
+      uris.push(URL.createObjectURL(await (await fetch(stored)).blob()));
+    } catch (error) {
+      logger.warn('Screen capture frame not readable', path, error);
+    }
+  }
+  return uris;
+}
+
 /**
  * The browser records the screen itself (getDisplayMedia), keeping a frame every 500 ms that
  * differs from the last one kept, as PNG files in the documents folder. It shows its own sharing
  * bar, so there is no broadcast notice to raise, and it has no iOS broadcast to read.
  */
 const facility: ScreenCaptureFacility = {
+  frameUris: objectUris,
   screenCaptureModule: { startCapture, stopCapture },
   broadcastModule: {
     startBroadcast: async () => {},
@@ -152,6 +169,7 @@ const facility: ScreenCaptureFacility = {
 };
 
 export const {
+  frameUris,
   screenCaptureModule,
   broadcastModule,
   screencastResultAdapter,

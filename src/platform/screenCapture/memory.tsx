@@ -39,6 +39,8 @@ const answer = async <T,>(call: ScreenCaptureCall, result: T | Error | Promise<T
 
 /** Native modules that answer as the test scripted and remember every call, in order. */
 const facility: ScreenCaptureFacility = {
+  // As on the phone.
+  frameUris: async (paths) => paths.map((path) => `file://${path}`),
   screenCaptureModule: {
     startCapture: () => answer<void>('startCapture', script.startFailure ?? undefined),
     stopCapture: () => answer('stopCapture', script.stopResult),
@@ -64,6 +66,7 @@ const facility: ScreenCaptureFacility = {
 };
 
 export const {
+  frameUris,
   screenCaptureModule,
   broadcastModule,
   screencastResultAdapter,

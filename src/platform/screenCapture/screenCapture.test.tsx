@@ -15,6 +15,13 @@ describe('the phone side without its native modules', () => {
     await expect(call()).rejects.toThrow(`${method} is not available`);
   });
 
+  it('hands frames on as file URIs, in order', async () => {
+    expect(await phone.frameUris(['/data/f/2.png', '/data/f/1.png'])).toEqual([
+      'file:///data/f/2.png',
+      'file:///data/f/1.png',
+    ]);
+  });
+
   it('the adapter gives nothing and the picker draws nothing', () => {
     const adapter = phone.screencastResultAdapter;
     expect(adapter.getImportedScreenshotPaths()).toBeUndefined();

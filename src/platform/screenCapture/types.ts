@@ -31,6 +31,8 @@ export type ScreencastResultAdapter = {
 export type ScreencastPickerViewProps = { style?: StyleProp<ViewStyle> };
 
 export type ScreenCaptureFacility = {
+  /** The URIs the recorded frames are read and shown by, in the same order. */
+  frameUris(paths: readonly string[]): Promise<string[]>;
   screenCaptureModule: ScreenCaptureModule;
   broadcastModule: BroadcastModule;
   screencastResultAdapter: ScreencastResultAdapter;

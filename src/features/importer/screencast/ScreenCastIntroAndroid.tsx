@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/platform/logger';
-import { broadcastModule, screenCaptureModule } from '@/platform/screenCapture';
+import { broadcastModule, frameUris, screenCaptureModule } from '@/platform/screenCapture';
 import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
 import { Spacer } from '@/ui/Spacer';
@@ -69,9 +69,11 @@ export function ScreenCastIntroAndroid() {
     void broadcastModule.stopBroadcast().catch(ignore('Broadcast not stopped'));
     logger.log('capture results', paths);
     trackEvent(new EventImportScreencastingFinished());
+    // On the phone "file://" and the path; the browser reads its frames through object URLs.
+    const screenshotURIs = await frameUris(paths);
     if (!mounted.current) return;
     resetAndNavigate(navigation, 'FramesProcessingScreen', {
-      screenshotURIs: paths.map((path) => `file://${path}`),
+      screenshotURIs,
       import_source: 'screencast',
     });
   };
