@@ -64,7 +64,10 @@ test('Search Globally stays off the list after the text is deleted', async ({ op
   await expect(page.getByTestId('searchGloballyButton')).toHaveCount(0);
 });
 
-test('Import closes the modal and opens the importer', async ({ openApp, page }) => {
+test('Import closes the modal and opens the importer at its screenshot intake', async ({
+  openApp,
+  page,
+}) => {
   await openApp('/add');
   await page.getByTestId('importButton').click();
   await expect(page.getByTestId('importer-screenshot-intro-screen')).toBeVisible();
