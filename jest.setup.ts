@@ -1,5 +1,7 @@
 // Every native-module mock of the test suite lives here, so tests run against the in-memory
 // implementations of the platform facilities and never reach a phone-only module.
+// (Jest lifts the jest.mock calls above this import.)
+import { configure } from '@testing-library/react-native';
 
 // The app's build settings, as app.config.ts gives them to a development build.
 jest.mock('expo-constants', () => {
@@ -159,3 +161,7 @@ beforeEach(() => {
     .requireMock<{ clear(): Promise<void> }>('@react-native-async-storage/async-storage')
     .clear();
 });
+
+// A whole-app render talking to a local server can take over a second on a loaded machine; the
+// find and wait helpers give it five before they fail.
+configure({ asyncUtilTimeout: 5000 });
