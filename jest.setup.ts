@@ -159,3 +159,13 @@ beforeEach(() => {
     .requireMock<{ clear(): Promise<void> }>('@react-native-async-storage/async-storage')
     .clear();
 });
+
+// Screens load their code with import(): the ones the test file's modules declared are loaded
+// before each test, so a route draws at once, as it does in the app once it has been idle.
+beforeEach(() =>
+  jest
+    .requireActual<typeof import('@/navigation/lazyScreenRegistry')>(
+      '@/navigation/lazyScreenRegistry',
+    )
+    .preloadLazyScreens(),
+);

@@ -7,9 +7,8 @@ import { APP_DISPLAY_NAME } from '@/platform/settings';
 import { KitThemeProvider } from '@/ui/kit/theme';
 import { navigationThemeForScheme } from '@/ui/theme/palette';
 import { uiKitTheme } from '@/ui/theme/uiKitTheme';
-import { ManualBackupRecoveryScreen } from '@/features/backup';
-import { ShareCardReceiverProcessorScreen, ShareReceptionScreen } from '@/features/sharing';
 
+import { lazyScreen } from './lazyScreen';
 import { linkingConfig } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef } from './navigationRef';
@@ -17,6 +16,16 @@ import { ScreenPresentations } from './ScreenPresentations';
 import { createScreenViewTracker } from './screenViews';
 import type { RootStackParamList } from './types';
 import { UnsupportedLinkScreen } from './UnsupportedLinkScreen';
+
+const ManualBackupRecoveryScreen = lazyScreen(
+  () => import('@/features/backup'),
+  'ManualBackupRecoveryScreen',
+);
+const ShareCardReceiverProcessorScreen = lazyScreen(
+  () => import('@/features/sharing'),
+  'ShareCardReceiverProcessorScreen',
+);
+const ShareReceptionScreen = lazyScreen(() => import('@/features/sharing'), 'ShareReceptionScreen');
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
