@@ -164,8 +164,6 @@ beforeEach(() => {
 // before each test, so a route draws at once, as it does in the app once it has been idle.
 beforeEach(() =>
   jest
-    .requireActual<typeof import('@/navigation/lazyScreenRegistry')>(
-      '@/navigation/lazyScreenRegistry',
-    )
+    .requireActual<typeof import('@/ui/lazyScreenRegistry')>('@/ui/lazyScreenRegistry')
     .preloadLazyScreens(),
 );

@@ -7,8 +7,9 @@ import { APP_DISPLAY_NAME } from '@/platform/settings';
 import { KitThemeProvider } from '@/ui/kit/theme';
 import { navigationThemeForScheme } from '@/ui/theme/palette';
 import { uiKitTheme } from '@/ui/theme/uiKitTheme';
+import { lazyScreen } from '@/ui/lazyScreen';
+import { ManualBackupRecoveryScreen } from '@/features/backup';
 
-import { lazyScreen } from './lazyScreen';
 import { linkingConfig } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef } from './navigationRef';
@@ -17,10 +18,6 @@ import { createScreenViewTracker } from './screenViews';
 import type { RootStackParamList } from './types';
 import { UnsupportedLinkScreen } from './UnsupportedLinkScreen';
 
-const ManualBackupRecoveryScreen = lazyScreen(
-  () => import('@/features/backup'),
-  'ManualBackupRecoveryScreen',
-);
 const ShareCardReceiverProcessorScreen = lazyScreen(
   () => import('@/features/sharing'),
   'ShareCardReceiverProcessorScreen',

@@ -8,13 +8,14 @@ import { isWeb } from '@/platform/flavour';
 import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
 import { LayoutDefaults } from '@/ui/theme/layout';
+import { lazyScreen } from '@/ui/lazyScreen';
+import { BackupSettingsScreen } from '@/features/backup';
 import {
   CardListScreen,
   CardListSettingsScreen,
   useCardListNavigationOptions,
 } from '@/features/cardList';
 
-import { lazyScreen } from './lazyScreen';
 import { navigate } from './navigationRef';
 import type { CardsStackParamList } from './types';
 
@@ -30,7 +31,6 @@ const BarcodeScanningModeScreen = lazyScreen(
   () => import('@/features/scanningMode'),
   'BarcodeScanningModeScreen',
 );
-const BackupSettingsScreen = lazyScreen(() => import('@/features/backup'), 'BackupSettingsScreen');
 const CardAddModalStackNavigator = lazyScreen(
   () => import('@/features/addCard'),
   'CardAddModalStackNavigator',

@@ -1,12 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useVTColors } from '@/ui/theme/useVTColors';
+import { OfferDetailsScreen, OffersListScreen } from '@/features/offers';
 
-import { lazyScreen } from './lazyScreen';
 import type { OffersStackParamList } from './types';
-
-const OffersListScreen = lazyScreen(() => import('@/features/offers'), 'OffersListScreen');
-const OfferDetailsScreen = lazyScreen(() => import('@/features/offers'), 'OfferDetailsScreen');
 
 const Stack = createNativeStackNavigator<OffersStackParamList>();
 

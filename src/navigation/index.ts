@@ -6,5 +6,3 @@ export { navigationRef, navigate } from './navigationRef';
 export { linkingConfig, getStateFromPath, linkPrefixes } from './linking';
 export { UnsupportedLinkScreen } from './UnsupportedLinkScreen';
 export type * from './types';
-export { lazyScreen } from './lazyScreen';
-export { preloadLazyScreens } from './lazyScreenRegistry';

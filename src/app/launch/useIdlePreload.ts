@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { preloadLazyScreens } from '@/navigation';
+import { preloadLazyScreens } from '@/ui/lazyScreenRegistry';
 
 // How long after the first draw the phone evaluates the other screens' code.
 const SCREENS_PRELOAD_DELAY_MS = 1000;

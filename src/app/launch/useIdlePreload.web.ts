@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { preloadAnimationPlayer } from '@/platform/animation';
 import { warmUpBarcodeEncoder } from '@/cards/barcode/BarcodeService';
 import { loadShippedCatalogue } from '@/catalogue/stores';
-import { preloadLazyScreens } from '@/navigation';
+import { preloadLazyScreens } from '@/ui/lazyScreenRegistry';
 
 // Runs fn once the app is idle after its first draw (a short delay where the browser has no
 // idle callbacks), so opening a card never waits for the network or a cold encoder.

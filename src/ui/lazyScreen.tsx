@@ -19,7 +19,9 @@ import { registerLazyScreen } from './lazyScreenRegistry';
 
 // A screen the first draw does not need is loaded with `import()`: on the web Metro puts it in a
 // chunk of its own, fetched when the route first opens or while the app is idle after its first
-// draw (preloadLazyScreens), so the start-up chunk carries only what the card list needs.
+// draw (preloadLazyScreens), so the start-up chunk carries only what the card list needs. The
+// navigators declare most screens so; a feature whose index the app needs at start (a provider,
+// a hook) wraps its screens in its index instead, or they would come with it.
 
 type AnyScreen = ComponentType<any>;
 
