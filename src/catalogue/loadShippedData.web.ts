@@ -1,17 +1,26 @@
 // On the web the catalogue (most of the app's bytes) is a data file, not a script: the entry
 // starts fetching it before the app's modules run (prefetchShippedData), JSON.parse reads it and
-// its rows are mapped here. The logo table is a chunk of its own, fetched beside it. The store
-// provider holds the first draw until both are in.
+// its rows are mapped here. The store provider holds the first draw until it is in.
 //
 // The data file is written from the generated tables before every bundle
 // (scripts/web/catalogueData.cjs): {"rows": StoreCatalogueRow[] (storeCatalogue.json),
-// "rankings": StoreRankings (topStoresByRegion.json)}.
+// "rankings": StoreRankings (topStoresByRegion.json), "logos": {file: content hash}}. The logo
+// pictures are copied beside the app as public/logos/<file>, so no logo costs a script module.
 import { Asset } from 'expo-asset';
 
 import { storeFromCatalogueRow, type StoreCatalogueRow } from './records';
-import { createStoreCatalogue, type StoreCatalogue, type StoreRankings } from './storeCatalogue';
+import {
+  createStoreCatalogue,
+  type StoreCatalogue,
+  type StoreLogos,
+  type StoreRankings,
+} from './storeCatalogue';
 
-type ShippedData = { rows: StoreCatalogueRow[]; rankings: StoreRankings };
+type ShippedData = {
+  rows: StoreCatalogueRow[];
+  rankings: StoreRankings;
+  logos: Record<string, string>;
+};
 
 let loaded: StoreCatalogue | undefined;
 let request: Promise<ShippedData> | undefined;
@@ -24,7 +33,8 @@ async function fetchShippedData(): Promise<ShippedData> {
   const response = await fetch(dataUrl());
   if (!response.ok) throw new Error(`The store catalogue failed to load: HTTP ${response.status}`);
   const data = (await response.json()) as ShippedData;
-  if (!Array.isArray(data?.rows) || typeof data.rankings !== 'object' || !data.rankings) {
+  const isTable = (value: unknown) => typeof value === 'object' && value !== null;
+  if (!Array.isArray(data?.rows) || !isTable(data.rankings) || !isTable(data.logos)) {
     throw new Error('The store catalogue is not in its format');
   }
   return data;
@@ -42,13 +52,27 @@ export function prefetchShippedData(): Promise<ShippedData> {
 
 export const shippedDataNow = (): StoreCatalogue | undefined => loaded;
 
+// Where the export serves public/ (the site's root unless the app is built for a sub-path).
+const baseUrl = (process.env.EXPO_BASE_URL ?? '').replace(/\/+$/, '');
+
+function logoSources(versions: Record<string, string>): StoreLogos {
+  // No prototype, so a lookup of a name such as "constructor" finds nothing.
+  const logos: Record<string, { uri: string }> = Object.create(null);
+  for (const [file, version] of Object.entries(versions)) {
+    logos[file] = {
+      uri: `${baseUrl}/logos/${encodeURIComponent(file)}?v=${encodeURIComponent(version)}`,
+    };
+  }
+  return logos;
+}
+
 export const loadShippedData = async (): Promise<StoreCatalogue> => {
   if (loaded) return loaded;
-  const [data, logos] = await Promise.all([prefetchShippedData(), import('./storeLogos')]);
+  const data = await prefetchShippedData();
   loaded = createStoreCatalogue(
     data.rows.map(storeFromCatalogueRow),
     data.rankings,
-    logos.storeLogos,
+    logoSources(data.logos),
   );
   return loaded;
 };
