@@ -66,6 +66,9 @@ module.exports = defineConfig([
       '.expo/*',
       // Engine files copied from their packages for the web build.
       'public/engines/*',
+      // Logo pictures copied for the web build, and its catalogue data file.
+      'public/logos/*',
+      'src/catalogue/data/web/*',
     ],
   },
   {

@@ -165,3 +165,15 @@ beforeEach(() => {
 // A whole-app render talking to a local server can take over a second on a loaded machine; the
 // find and wait helpers give it five before they fail.
 configure({ asyncUtilTimeout: 5000 });
+
+// Screens load their code with import(): the ones the test file's modules declared are loaded
+// before each test, so a route draws at once, as it does in the app once it has been idle. The
+// first test of a file loads every feature this way, which may take a while on a cold cache.
+const SCREENS_PRELOAD_TIMEOUT_MS = 120_000;
+beforeEach(
+  () =>
+    jest
+      .requireActual<typeof import('@/ui/lazyScreenRegistry')>('@/ui/lazyScreenRegistry')
+      .preloadLazyScreens(),
+  SCREENS_PRELOAD_TIMEOUT_MS,
+);

@@ -5,6 +5,15 @@ import { baseBrowserArgs, chooseBrowser, fakeMediaArgs, provideVideoEncoder } fr
 import { artifactsDir, fakeVideoFile, origin } from './e2e/settings';
 
 const ci = !!process.env.CI;
+
+// Playwright takes a number of workers or a share of the cores ("50%"); the environment gives text.
+function workersFrom(value: string | undefined): number | string | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  const text = value.trim();
+  if (/^\d+$/.test(text) && Number(text) > 0) return Number(text);
+  if (/^\d+(\.\d+)?%$/.test(text) && parseFloat(text) > 0) return text;
+  throw new Error(`E2E_WORKERS must be a number of workers or a share such as 50%, not "${value}"`);
+}
 const browser = chooseBrowser();
 
 const launchOptions = {
@@ -24,7 +33,7 @@ export default defineConfig({
   forbidOnly: ci,
   retries: ci ? 1 : 0,
   // The machine is shared with other work; E2E_WORKERS raises or lowers it.
-  workers: process.env.E2E_WORKERS ?? (ci ? '50%' : 4),
+  workers: workersFrom(process.env.E2E_WORKERS) ?? (ci ? '50%' : 4),
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list'], ['html', { outputFolder: `${artifactsDir}/report`, open: 'never' }]],

@@ -2,6 +2,7 @@ import type Fuse from 'fuse.js';
 
 import type { Region } from '@/cards/model/enums';
 
+import { importSearchLibrary } from './importSearchLibrary';
 import type { Store } from './records';
 import { decideOcrHits, type StoreHit } from './storeSearch';
 import { stripDiacritics } from './stripDiacritics';
@@ -17,7 +18,7 @@ export const getLoadedSearchLibrary = (): FuseConstructor | undefined => slot.Fu
 
 /** Loads the fuzzy-search library once per process; later calls reuse it. */
 export async function loadSearchLibrary(
-  importLibrary: () => Promise<FuseConstructor> = async () => (await import('fuse.js')).default,
+  importLibrary: () => Promise<FuseConstructor> = importSearchLibrary,
 ): Promise<FuseConstructor> {
   if (slot.Fuse) return slot.Fuse;
   const FuseClass = await importLibrary();

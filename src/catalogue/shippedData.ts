@@ -1,5 +1,6 @@
 // The shipped catalogue's data: rows, rankings and logos, mapped to `Store` records once when this
-// module first loads. On the web it is a chunk of its own, fetched beside the start-up chunk.
+// module first loads. The phone (and Jest) bundle it; the web reads a data file instead
+// (loadShippedData.web.ts).
 import { storeCatalogue } from './catalogueRows';
 import { storeFromCatalogueRow } from './records';
 import { createStoreCatalogue, type StoreRankings } from './storeCatalogue';

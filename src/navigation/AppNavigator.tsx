@@ -7,8 +7,8 @@ import { APP_DISPLAY_NAME } from '@/platform/settings';
 import { KitThemeProvider } from '@/ui/kit/theme';
 import { navigationThemeForScheme } from '@/ui/theme/palette';
 import { uiKitTheme } from '@/ui/theme/uiKitTheme';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { ManualBackupRecoveryScreen } from '@/features/backup';
-import { ShareCardReceiverProcessorScreen, ShareReceptionScreen } from '@/features/sharing';
 
 import { linkingConfig } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -17,6 +17,12 @@ import { ScreenPresentations } from './ScreenPresentations';
 import { createScreenViewTracker } from './screenViews';
 import type { RootStackParamList } from './types';
 import { UnsupportedLinkScreen } from './UnsupportedLinkScreen';
+
+const ShareCardReceiverProcessorScreen = lazyScreen(
+  () => import('@/features/sharing'),
+  'ShareCardReceiverProcessorScreen',
+);
+const ShareReceptionScreen = lazyScreen(() => import('@/features/sharing'), 'ShareReceptionScreen');
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

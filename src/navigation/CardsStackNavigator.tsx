@@ -8,30 +8,56 @@ import { isWeb } from '@/platform/flavour';
 import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
 import { LayoutDefaults } from '@/ui/theme/layout';
-import { CardAddModalStackNavigator } from '@/features/addCard';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { BackupSettingsScreen } from '@/features/backup';
-import { CardDetailScreen } from '@/features/cardDetail';
-import { CardEditScreen } from '@/features/cardEdit';
 import {
   CardListScreen,
   CardListSettingsScreen,
   useCardListNavigationOptions,
 } from '@/features/cardList';
-import { CardNoteScreen } from '@/features/cardNote';
-import { CardPhotoFullScreen, CardPhotoScreen } from '@/features/cardPhotos';
-import {
-  DevCardRecommendationsScreen,
-  LegacyDevSettingsScreen,
-  NewDeveloperSettingsScreen,
-  RemoteConfigurationMgmtScreen,
-  UIDemoScreen,
-  UserPropertiesScreen,
-} from '@/features/developer';
-import { ImporterStack } from '@/features/importer';
-import { BarcodeScanningModeScreen } from '@/features/scanningMode';
 
 import { navigate } from './navigationRef';
 import type { CardsStackParamList } from './types';
+
+// The card list is the first draw; every other screen loads when first opened (or while idle).
+const CardDetailScreen = lazyScreen(() => import('@/features/cardDetail'), 'CardDetailScreen');
+const CardNoteScreen = lazyScreen(() => import('@/features/cardNote'), 'CardNoteScreen');
+const CardPhotoScreen = lazyScreen(() => import('@/features/cardPhotos'), 'CardPhotoScreen');
+const CardPhotoFullScreen = lazyScreen(
+  () => import('@/features/cardPhotos'),
+  'CardPhotoFullScreen',
+);
+const BarcodeScanningModeScreen = lazyScreen(
+  () => import('@/features/scanningMode'),
+  'BarcodeScanningModeScreen',
+);
+const CardAddModalStackNavigator = lazyScreen(
+  () => import('@/features/addCard'),
+  'CardAddModalStackNavigator',
+);
+const NewDeveloperSettingsScreen = lazyScreen(
+  () => import('@/features/developer'),
+  'NewDeveloperSettingsScreen',
+);
+const RemoteConfigurationMgmtScreen = lazyScreen(
+  () => import('@/features/developer'),
+  'RemoteConfigurationMgmtScreen',
+);
+const UIDemoScreen = lazyScreen(() => import('@/features/developer'), 'UIDemoScreen');
+const LegacyDevSettingsScreen = lazyScreen(
+  () => import('@/features/developer'),
+  'LegacyDevSettingsScreen',
+);
+const DevCardRecommendationsScreen = lazyScreen(
+  () => import('@/features/developer'),
+  'DevCardRecommendationsScreen',
+);
+const CardEditScreen = lazyScreen(() => import('@/features/cardEdit'), 'CardEditScreen');
+const ImporterStack = lazyScreen(() => import('@/features/importer'), 'ImporterStack');
+const UserPropertiesScreen = lazyScreen(
+  () => import('@/features/developer'),
+  'UserPropertiesScreen',
+);
 
 const Stack = createNativeStackNavigator<CardsStackParamList>();
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { preloadAnimationPlayer } from '@/platform/animation';
 import { warmUpBarcodeEncoder } from '@/cards/barcode/BarcodeService';
 import { loadShippedCatalogue } from '@/catalogue/stores';
+import { preloadLazyScreens } from '@/ui/lazyScreenRegistry';
 
 // Runs fn once the app is idle after its first draw (a short delay where the browser has no
 // idle callbacks), so opening a card never waits for the network or a cold encoder.
@@ -19,7 +20,7 @@ function whenIdle(fn: () => void): () => void {
   return () => clearTimeout(id);
 }
 
-/** Fetches the barcode encoder and the animation player, and warms the encoder, while idle. */
+/** Fetches the other screens, the barcode encoder and the animation player, and warms the encoder, while idle. */
 export function useIdlePreload(): void {
   useEffect(() => {
     let cancel: (() => void) | undefined;
@@ -32,7 +33,9 @@ export function useIdlePreload(): void {
         requestAnimationFrame(() => {
           if (cancelled) return;
           cancel = whenIdle(() => {
-            warmUpBarcodeEncoder()
+            // The screens first: a card's detail is the likeliest next step.
+            preloadLazyScreens()
+              .then(() => warmUpBarcodeEncoder())
               .then(preloadAnimationPlayer)
               .catch(() => {
                 // Fetched again when first needed.

@@ -9,7 +9,10 @@ import {
   type NetworkCredentials,
 } from '@/services/network';
 
-import { parseStateDocument, serialiseStateDocument, type StateDocument } from './stateSchema';
+import type { StateDocument } from './stateSchema';
+
+// The schema library loads with the first backup or restore, not with the app.
+const loadStateSchema = () => import('./stateSchema');
 
 /** The backup API's URLs over its base (ending in "/"). References are percent-encoded: the app's
  * own names come out unchanged, and a crafted one cannot change the path. */
@@ -65,6 +68,7 @@ export function createBackupApi({ network, baseUrl = Constants.BASE_URL_BACKUP }
   return {
     /** PUTs the document (checked by the caller) as compact JSON. */
     async pushState(document: StateDocument, credentials: NetworkCredentials): Promise<void> {
+      const { serialiseStateDocument } = await loadStateSchema();
       const body = serialiseStateDocument(document);
       await put(
         backupStateUrl(baseUrl),
@@ -105,6 +109,7 @@ export function createBackupApi({ network, baseUrl = Constants.BASE_URL_BACKUP }
         if (isVTNetworkError(error) && error.code === 404) return null;
         throw error;
       }
+      const { parseStateDocument } = await loadStateSchema();
       return parseStateDocument(await response.text());
     },
 

@@ -14,7 +14,7 @@ import {
   readBackupConfiguration,
 } from './configuration';
 import { determineBackupLaunchAction } from './launchRules';
-import { checkStateDocument, type StateDocument } from './stateSchema';
+import type { StateDocument } from './stateSchema';
 import { Urgency, urgencyBumpCount } from './urgency';
 
 /** Which operation runs: "idle" between them. */
@@ -131,13 +131,15 @@ export function createBackupService(given: BackupServiceDeps) {
     try {
       const { cards, customCards, userProperties } = deps.getState();
       const record = { cards, customCards, userProperties };
+      const bumpsAtStart = urgencyBumpCount(deps.configuration);
+      // The schema library loads with the first backup, not with the app.
+      const { checkStateDocument } = await import('./stateSchema');
       const checked = checkStateDocument(record);
       if (!checked.success) {
         deps.report(checked.error);
         logger.error('[BACKUP] Failed to push backup', checked.error);
         throw checked.error;
       }
-      const bumpsAtStart = urgencyBumpCount(deps.configuration);
       const credentials = await deps.readCredentials().catch((error: unknown) => {
         deps.report(error, 'backup.pushState');
         return null;

@@ -1,3 +1,5 @@
+import { lazyScreen } from '@/ui/lazyScreen';
+
 export {
   BackupActivationType,
   BackupLaunchAction,
@@ -18,16 +20,7 @@ export {
   BackupConfigurationKeys,
   registerBackupListeners,
 } from './urgency';
-export {
-  cardSchema,
-  customCardSchema,
-  userPropertiesSchema,
-  stateSchema,
-  checkStateDocument,
-  parseStateDocument,
-  serialiseStateDocument,
-  BackupDocumentError,
-} from './stateSchema';
+// The document's schemas (and their library) stay out of the index: they load with a backup.
 export type { StateDocument } from './stateSchema';
 export { createBackupApi, backupStateUrl, backupPhotoIdUrl, backupLogoIdUrl } from './backupApi';
 export type { BackupApi, BackupApiDeps } from './backupApi';
@@ -47,11 +40,15 @@ export type {
   PushResult,
   RestoreOptions,
 } from './backupService';
-export {
-  BackupSettingsScreen,
-  ManualBackupRecoveryScreen,
-  RestoreCardsLoadingViewComponent,
-  CloudCheckIcon,
-  CloudDownloadIcon,
-  CloudUploadIcon,
-} from './screens';
+export { RestoreCardsLoadingViewComponent } from './screens/RestoreCardsLoadingViewComponent';
+export { CloudCheckIcon, CloudDownloadIcon, CloudUploadIcon } from './screens/CloudIcons';
+
+// The app needs the provider and listeners at start, so the screens load apart.
+export const BackupSettingsScreen = lazyScreen(
+  () => import('./screens/BackupSettingsScreen'),
+  'BackupSettingsScreen',
+);
+export const ManualBackupRecoveryScreen = lazyScreen(
+  () => import('./screens/ManualBackupRecoveryScreen'),
+  'ManualBackupRecoveryScreen',
+);

@@ -1,3 +1,5 @@
+import Fuse from 'fuse.js';
+
 import type { CardItem } from '@/cards/state/selectors';
 import { createColor, createStore, type Store } from '@/catalogue/records';
 import { measure, printComparison } from '@bench/measure';
@@ -61,12 +63,15 @@ export const benchmarks: Benchmark[] = [
       const byId = new Map(stores.map((s) => [s.id, s]));
       const lookup = (id: string) => byId.get(id);
       const sorted = sortCards(cards(stores, 500), lookup);
-      const prebuilt = createSearchableIndex(sorted.map((card) => searchEntryOf(card, lookup)));
+      const prebuilt = createSearchableIndex(
+        sorted.map((card) => searchEntryOf(card, lookup)),
+        Fuse,
+      );
       // The card list's draw: the index step over the same sorted list, then the search.
       const indexFor = createSearchIndexCache();
-      indexFor(sorted, lookup);
+      indexFor(sorted, lookup, Fuse);
       const keystroke = await measure(
-        (i) => searchCards(QUERIES[i % QUERIES.length], indexFor(sorted, lookup)),
+        (i) => searchCards(QUERIES[i % QUERIES.length], indexFor(sorted, lookup, Fuse)),
         { runs: 400, warmup: 40 },
       );
       const searchOnly = await measure((i) => searchCards(QUERIES[i % QUERIES.length], prebuilt), {

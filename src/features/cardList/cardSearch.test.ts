@@ -1,3 +1,5 @@
+import Fuse from 'fuse.js';
+
 import { getCardItemId } from '@/cards/state/selectors';
 
 import { createSearchableIndex, searchCards, searchEntryOf } from './cardSearch';
@@ -19,7 +21,10 @@ const bakery = asItem(customCard(1, 'Bäckerei Schmidt', { label: 'work' }));
 const drogerieFan = asItem(customCard(2, 'Corner', { label: 'genuss' }));
 
 const all = [muller, edeka, aldi, unknown, bakery, drogerieFan];
-const index = createSearchableIndex(all.map((card) => searchEntryOf(card, lookupFixtureStore)));
+const index = createSearchableIndex(
+  all.map((card) => searchEntryOf(card, lookupFixtureStore)),
+  Fuse,
+);
 const find = (query: string) => searchCards(query, index).map(getCardItemId);
 
 describe('searchCards', () => {

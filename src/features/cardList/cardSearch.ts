@@ -1,6 +1,8 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type Fuse from 'fuse.js';
+import type { IFuseOptions } from 'fuse.js';
 
 import type { CardItem } from '@/cards/state/selectors';
+import type { FuseConstructor } from '@/catalogue/searchLibrary';
 import { stripDiacritics } from '@/catalogue/stripDiacritics';
 
 import type { StoreLookup } from './sortCards';
@@ -59,8 +61,12 @@ export function searchEntryOf(card: CardItem, lookup: StoreLookup): CardSearchEn
   };
 }
 
-export function createSearchableIndex(entries: readonly CardSearchEntry[]): CardSearchIndex {
-  return new Fuse([...entries], SEARCHCONFIG.cardSearch);
+// The library is handed in: it loads after the first draw (a chunk of its own on the web).
+export function createSearchableIndex(
+  entries: readonly CardSearchEntry[],
+  FuseClass: FuseConstructor,
+): CardSearchIndex {
+  return new FuseClass([...entries], SEARCHCONFIG.cardSearch);
 }
 
 /**
@@ -69,10 +75,14 @@ export function createSearchableIndex(entries: readonly CardSearchEntry[]): Card
  */
 export function createSearchIndexCache() {
   let last: { cards: readonly CardItem[]; lookup: StoreLookup; index: CardSearchIndex } | undefined;
-  return (cards: readonly CardItem[], lookup: StoreLookup): CardSearchIndex => {
+  return (
+    cards: readonly CardItem[],
+    lookup: StoreLookup,
+    FuseClass: FuseConstructor,
+  ): CardSearchIndex => {
     if (last?.cards !== cards || last.lookup !== lookup) {
-      const index = createSearchableIndex(cards.map((card) => searchEntryOf(card, lookup)));
-      last = { cards, lookup, index };
+      const entries = cards.map((card) => searchEntryOf(card, lookup));
+      last = { cards, lookup, index: createSearchableIndex(entries, FuseClass) };
     }
     return last.index;
   };
@@ -80,10 +90,14 @@ export function createSearchIndexCache() {
 
 /**
  * The cards matching the query, best first. The text goes to the index unescaped, so "|", "^" and
- * the other operators a user types act as operators.
+ * the other operators a user types act as operators. Until the library is in there is no index
+ * and no result; the list searches again once it arrives.
  */
-export function searchCards(query: string | undefined, index: CardSearchIndex): CardItem[] {
-  if (!query) return [];
+export function searchCards(
+  query: string | undefined,
+  index: CardSearchIndex | undefined,
+): CardItem[] {
+  if (!query || !index) return [];
   const q = stripDiacritics(query);
   return index.search(`${q}| ^${q}`).map((result) => result.item.card);
 }

@@ -1,9 +1,10 @@
+import Fuse from 'fuse.js';
 import { Keyboard } from 'react-native';
 
 import { addLoyaltyCard } from '@/cards/state/cardsSlice';
 import { getCardItemId } from '@/cards/state/selectors';
 import { updateRegion, updateSortingMethod } from '@/cards/state/userPropertiesSlice';
-import { act, renderHookWithProviders } from '@/test-utils';
+import { act, renderHookWithProviders, waitFor } from '@/test-utils';
 
 import { createSearchableIndex, searchCards, searchEntryOf } from './cardSearch';
 import {
@@ -118,8 +119,10 @@ describe('useCardData', () => {
 });
 
 describe('useSearchIndex', () => {
-  it('keeps its index while the sorted list and the lookup stay, with the results of a new one', () => {
+  it('keeps its index while the sorted list and the lookup stay, with the results of a new one', async () => {
     const { result, rerender, store } = renderHookWithProviders(useSearchIndex, options);
+    // The library loads after the first draw.
+    await waitFor(() => expect(result.current).toBeDefined());
     const first = result.current;
     rerender({});
     act(() => {
@@ -130,6 +133,7 @@ describe('useSearchIndex', () => {
       [aldi, aldiNord, edeka].map((presetCard) =>
         searchEntryOf({ presetCard }, lookupFixtureStore),
       ),
+      Fuse,
     );
     expect(searchCards('ald', result.current).map(getCardItemId)).toEqual(
       searchCards('ald', fresh).map(getCardItemId),

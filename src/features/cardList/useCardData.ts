@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { logger } from '@/platform/logger';
@@ -9,19 +9,43 @@ import {
   selectPowerUserFeaturesAvailable,
   type CardItem,
 } from '@/cards/state/selectors';
+import {
+  getLoadedSearchLibrary,
+  loadSearchLibrary,
+  type FuseConstructor,
+} from '@/catalogue/searchLibrary';
 import { useStores } from '@/catalogue/StoreProvider';
 
 import { createSearchIndexCache, searchCards, type CardSearchIndex } from './cardSearch';
 import { useSortedCards } from './useSortedCards';
 
-/** A fuzzy index over the sorted cards, in their order. */
-export function useSearchIndex(): CardSearchIndex {
+/** The fuzzy-search library once it is in: it loads after the first draw, not with the app. */
+function useSearchLibrary(): FuseConstructor | undefined {
+  const [FuseClass, setFuseClass] = useState(getLoadedSearchLibrary);
+  useEffect(() => {
+    if (FuseClass) return;
+    let mounted = true;
+    loadSearchLibrary()
+      .then((loaded) => {
+        if (mounted) setFuseClass(() => loaded);
+      })
+      .catch((error: unknown) => logger.warn('The card search library failed to load', error));
+    return () => {
+      mounted = false;
+    };
+  }, [FuseClass]);
+  return FuseClass;
+}
+
+/** A fuzzy index over the sorted cards, in their order; none until the library is in. */
+export function useSearchIndex(): CardSearchIndex | undefined {
   const sorted = useSortedCards();
   const { getStoreById } = useStores();
+  const FuseClass = useSearchLibrary();
   // Built from nothing but these two, so the index of an earlier draw over the same two objects
   // is the index this draw would build: keystrokes reuse it.
   const [indexFor] = useState(createSearchIndexCache);
-  return indexFor(sorted, getStoreById);
+  return FuseClass ? indexFor(sorted, getStoreById, FuseClass) : undefined;
 }
 
 export type CardData = {

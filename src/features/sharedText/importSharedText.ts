@@ -19,8 +19,6 @@ import { addCustomLoyaltyCard } from '@/cards/state/customCardsSlice';
 import type { Store } from '@/catalogue/records';
 import { navigate } from '@/navigation/navigationRef';
 
-import { findFirstLink, readCardNumber, readStoreName } from './sharedTextParsing';
-
 /** The colour of a custom card made from a share whose store the catalogue lacks. */
 export const SHARED_CUSTOM_CARD_COLOR = '#DD4124';
 /** A sharing page that takes longer than this counts as unreachable. */
@@ -117,6 +115,8 @@ export async function importSharedText(
     clearReceivedItems();
   };
 
+  // The page reader (and its table of HTML entities) loads with the first share, not with the app.
+  const { findFirstLink, readCardNumber, readStoreName } = await import('./sharedTextParsing');
   const text = items[0]?.text;
   const link = typeof text === 'string' ? findFirstLink(text) : undefined;
   if (!link) return fail(ImportFailure.noLink);
