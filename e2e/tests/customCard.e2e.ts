@@ -76,7 +76,7 @@ test('a custom card named, numbered and coloured by hand opens with the confirma
   await page.getByTestId('cardNameField').fill('Corner shop');
   await page.getByTestId('cardNumberField').fill('CS-4242');
   await page.getByRole('button', { name: 'Color #88B04B' }).click();
-  await expect(page.getByTestId('custom-card-face-name')).toHaveCSS(
+  await expect(page.getByTestId('customLogoInput').getByTestId('custom-card-face-name')).toHaveCSS(
     'background-color',
     'rgb(136, 176, 75)',
   );
@@ -246,6 +246,32 @@ test.describe('from a card detail', () => {
         ],
         customCards: [],
       });
+  });
+
+  test('a file that is no picture leaves the look as it was and stores nothing', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp(`/cards/${custom.id}`);
+    await page.getByTestId('card-detail-edit').click();
+    await page.getByTestId('addLogoButton').click();
+    const chooser = page.waitForEvent('filechooser');
+    await dialogButton(page, 'Gallery').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('no picture') });
+    await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => document.querySelectorAll('input[type=file]').length))
+      .toBe(0);
+    await expect(page.getByTestId('addLogoButton')).toBeVisible();
+    await expect(
+      page.getByTestId('customLogoInput').getByTestId('custom-card-face-name'),
+    ).toHaveCSS('background-color', 'rgb(69, 184, 172)');
+    await page.getByTestId('saveButton').click();
+    await expect(page.getByTestId('CardEditScreen')).toHaveCount(0);
+    await expect.poll(async () => (await storedCards(page)).customCards[0]?.logo).toBeUndefined();
+    expect(await storedLogoFiles(page)).toEqual([]);
   });
 
   test('the link "cards/edit/" without an id shows no form; Cancel goes to the card list', async ({
