@@ -1,5 +1,5 @@
 import { setFlavourOverride } from '@/platform/flavour';
-import { initialState } from '@/cards/state/userPropertiesSlice';
+import { initialState, updateRegion } from '@/cards/state/userPropertiesSlice';
 import type { RootState } from '@/cards/state/rootReducer';
 import * as storeSearch from '@/catalogue/storeSearch';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
@@ -94,6 +94,18 @@ describe('search', () => {
     expect(listLabel()).toBe('List of stores');
     type('co');
     expect(listLabel()).toBe('Search results empty');
+  });
+
+  it('a region change before the pending run searches the typed text again', async () => {
+    const { store } = await openStoreList();
+    type('Conad');
+    await advance(SEARCH_DELAY_MS / 2);
+    act(() => {
+      store.dispatch(updateRegion('IN'));
+    });
+    await advance(SEARCH_DELAY_MS * 2);
+    expect(screen.queryByTestId('no-results-hint')).toBeNull();
+    expect(storeRows()).toContain(CONAD);
   });
 
   it('nothing found: the hint, then the custom card', async () => {

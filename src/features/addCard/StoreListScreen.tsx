@@ -102,11 +102,15 @@ export function StoreListScreen({ navigation, route }: Props) {
     [searchStoreSmart, activeRegion, rowContext],
   );
 
-  // Rebuilt when the region or the flag changes; the old run is cancelled and its results dropped.
+  // Rebuilt when the region, the catalogue's search or the flag changes; the old run is cancelled
+  // and its results dropped, and the text on screen is searched again at once, so a text typed
+  // while the catalogue or the region was still arriving is not lost.
   const scheduledSearch = useRef<Debounced<[string]> | undefined>(undefined);
   useEffect(() => {
     const scheduled = debounce((text: string) => runSearch(text, searchGlobally), SEARCH_DELAY_MS);
     scheduledSearch.current = scheduled;
+    if (currentText.current.length >= MIN_SEARCH_LENGTH)
+      runSearch(currentText.current, searchGlobally);
     return () => {
       scheduled.cancel();
       generation.current += 1;
@@ -140,10 +144,10 @@ export function StoreListScreen({ navigation, route }: Props) {
     setSearchGlobally(false);
   }, [cancelSearch]);
 
+  // The flag's change searches the text again at once, over every region.
   const onSearchGlobally = () => {
     cancelSearch();
     setSearchGlobally(true);
-    runSearch(currentText.current, true);
   };
 
   const openStore = useCallback(
