@@ -269,6 +269,19 @@ describe('the legacy developer page, overrides and mock cards', () => {
     }
   });
 
+  it('a language whose table cannot be had keeps the current one, with a warning', async () => {
+    await storedAccount();
+    const before = strings.getLanguage();
+    const failure = new Error('chunk not loaded');
+    jest.spyOn(strings, 'setLanguage').mockRejectedValueOnce(failure);
+    await openPage();
+    await act(() => fireEvent.changeText(screen.getByTestId('legacy-lang-input'), 'fr'));
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith('Changing the language failed', failure),
+    );
+    expect(strings.getLanguage()).toBe(before);
+  });
+
   it('"Insert top 10 cards" adds the region’s first ten stores, raising the urgency', async () => {
     await storedAccount();
     const { store } = await openPage('DE');

@@ -87,7 +87,8 @@ export function LegacyDevSettingsScreen({
     const language = readLanguageOverride(text);
     if (language === undefined) return;
     logger.log('Changing lang to ' + text);
-    strings.setLanguage(language);
+    // In the browser a language's table may first have to arrive, and that can fail.
+    strings.setLanguage(language).catch(logFailure('Changing the language'));
   });
 
   const insertTopCards = () => {

@@ -142,6 +142,24 @@ describe('screen capture on Android (and in the browser)', () => {
     expect(screen.getByText('Start Screen Scanner')).toBeOnTheScreen();
   });
 
+  it('a stop that answers after the screen has gone hands nothing over', async () => {
+    let finish!: (paths: string[]) => void;
+    capture.scriptScreenCapture({ stopResult: new Promise((resolve) => (finish = resolve)) });
+    await openScreencast('android');
+    fireEvent.press(screen.getByText('Start Screen Scanner'));
+    fireEvent.press(screen.getByText('Stop Screen Scanner'));
+
+    act(() => navigationRef.goBack());
+    await settle();
+    await act(async () => finish(['/data/frames/1.png']));
+    await settle();
+
+    // The stop already under way is not repeated; the chooser stays where it was.
+    expect(capture.getScreenCaptureCalls().filter((c) => c === 'stopCapture')).toHaveLength(1);
+    expect(routeNames()).toEqual(['ImporterOnboardingScreen']);
+    expect(screen.getByTestId('importer-onboarding-screen')).toBeOnTheScreen();
+  });
+
   it('leaving when not recording stops nothing', async () => {
     await openScreencast('android');
     act(() => navigationRef.goBack());

@@ -7,9 +7,6 @@ import { logger } from '@/platform/logger';
 import { broadcastModule, frameUris, screenCaptureModule } from '@/platform/screenCapture';
 import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
-import { Spacer } from '@/ui/Spacer';
-import { LayoutDefaults } from '@/ui/theme/layout';
-import { useVTColors } from '@/ui/theme/useVTColors';
 import {
   EventImportScreencastingFinished,
   EventImportScreencastingStarted,
@@ -18,16 +15,21 @@ import {
 import type { ImporterStackParamList } from '@/navigation/types';
 
 import { resetAndNavigate } from '../resetAndNavigate';
-import { TaskListItem } from '../TaskListItem';
-import { ScreencastHeader } from './ScreencastHeader';
-import { screencastStyles } from './screencastStyles';
+import type { TaskListItemProps } from '../TaskListItem';
+import { ScreencastIntroLayout } from './ScreencastIntroLayout';
+
+// Read at each draw: the texts follow the language.
+const androidSteps = (): TaskListItemProps[] => [
+  { step: '1', title: strings.import_screencast_info_step_1, state: 'default' },
+  { step: '2', title: strings.import_screencast_info_step_2, state: 'default' },
+  { step: '3', title: strings.import_screencast_info_return, state: 'default' },
+];
 
 const ignore = (what: string) => (error: unknown) => logger.warn(what, error);
 
 /** The screen capture the app records itself (Android, and the browser). */
 export function ScreenCastIntroAndroid() {
   const navigation = useNavigation<NativeStackNavigationProp<ImporterStackParamList>>();
-  const colors = useVTColors();
   const { trackEvent } = useAnalytics();
   const [casting, setCasting] = useState(false);
   const castingRef = useRef(false);
@@ -79,19 +81,7 @@ export function ScreenCastIntroAndroid() {
   };
 
   return (
-    <View
-      style={[screencastStyles.screen, { backgroundColor: colors.background }]}
-      testID="importer-screencast-screen"
-    >
-      <ScreencastHeader />
-      <View style={screencastStyles.steps}>
-        <TaskListItem step="1" title={strings.import_screencast_info_step_1} state="default" />
-        <Spacer height={LayoutDefaults.Spacing.medium} />
-        <TaskListItem step="2" title={strings.import_screencast_info_step_2} state="default" />
-        <Spacer height={LayoutDefaults.Spacing.medium} />
-        <TaskListItem step="3" title={strings.import_screencast_info_return} state="default" />
-      </View>
-      <Spacer height={LayoutDefaults.Spacing.wide} />
+    <ScreencastIntroLayout steps={androidSteps()}>
       <View style={styles.buttonRow}>
         {casting ? (
           <Button
@@ -109,7 +99,7 @@ export function ScreenCastIntroAndroid() {
           />
         )}
       </View>
-    </View>
+    </ScreencastIntroLayout>
   );
 }
 

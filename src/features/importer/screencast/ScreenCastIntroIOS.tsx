@@ -5,17 +5,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreencastPickerView, screencastResultAdapter } from '@/platform/screenCapture';
 import { strings } from '@/localisation';
-import { Spacer } from '@/ui/Spacer';
 import { LayoutDefaults } from '@/ui/theme/layout';
-import { useVTColors } from '@/ui/theme/useVTColors';
 import { VTText } from '@/ui/VTText';
 import type { ImporterStackParamList } from '@/navigation/types';
 
 import { resetAndNavigate } from '../resetAndNavigate';
-import { TaskListItem } from '../TaskListItem';
 import { iosStepStates } from './iosSteps';
-import { ScreencastHeader } from './ScreencastHeader';
-import { screencastStyles } from './screencastStyles';
+import { ScreencastIntroLayout } from './ScreencastIntroLayout';
 import { useOnForegroundFocus } from './useOnForegroundFocus';
 
 /** The broadcast takes a moment to start or stop after the app is back: read again after it. */
@@ -26,7 +22,6 @@ const isRunning = () => screencastResultAdapter.isScreencastRunning() === 1;
 /** The screen capture of iOS: the system broadcast, whose frames its adapter hands over. */
 export function ScreenCastIntroIOS() {
   const navigation = useNavigation<NativeStackNavigationProp<ImporterStackParamList>>();
-  const colors = useVTColors();
   const { dark } = useTheme();
   const [running, setRunning] = useState(false);
   const [returns, setReturns] = useState(0);
@@ -69,34 +64,28 @@ export function ScreenCastIntroIOS() {
 
   const steps = iosStepStates(running, returns);
   return (
-    <View
-      style={[screencastStyles.screen, { backgroundColor: colors.background }]}
-      testID="importer-screencast-screen"
+    <ScreencastIntroLayout
+      steps={[
+        {
+          step: '1',
+          title: strings.ios_import_screencast_info_step_1,
+          state: steps.step1,
+          testID: 'import-screencast-step-1',
+        },
+        {
+          step: '2',
+          title: strings.import_screencast_info_step_2,
+          state: steps.step2,
+          testID: 'import-screencast-step-2',
+        },
+        {
+          step: '3',
+          title: strings.ios_import_screencast_info_step_3,
+          state: steps.step3,
+          testID: 'import-screencast-step-3',
+        },
+      ]}
     >
-      <ScreencastHeader />
-      <View style={screencastStyles.steps}>
-        <TaskListItem
-          step="1"
-          title={strings.ios_import_screencast_info_step_1}
-          state={steps.step1}
-          testID="import-screencast-step-1"
-        />
-        <Spacer height={LayoutDefaults.Spacing.medium} />
-        <TaskListItem
-          step="2"
-          title={strings.import_screencast_info_step_2}
-          state={steps.step2}
-          testID="import-screencast-step-2"
-        />
-        <Spacer height={LayoutDefaults.Spacing.medium} />
-        <TaskListItem
-          step="3"
-          title={strings.ios_import_screencast_info_step_3}
-          state={steps.step3}
-          testID="import-screencast-step-3"
-        />
-      </View>
-      <Spacer height={LayoutDefaults.Spacing.wide} />
       <View style={styles.pickerBlock}>
         <VTText type="content" style={styles.pickerText}>
           {running
@@ -107,7 +96,7 @@ export function ScreenCastIntroIOS() {
           <ScreencastPickerView style={styles.picker} />
         </View>
       </View>
-    </View>
+    </ScreencastIntroLayout>
   );
 }
 
