@@ -36,7 +36,10 @@ const videoConstraints = (format = ASKED_FORMAT): MediaTrackConstraints => ({
 const stopStream = (stream: MediaStream) => stream.getTracks().forEach((track) => track.stop());
 
 function useWebCameraPermission(): CameraPermission {
-  const [granted, setGranted] = useState(false);
+  // Unknown until the browser answers; where it cannot tell, the first request finds out.
+  const [granted, setGranted] = useState<boolean | undefined>(() =>
+    typeof navigator !== 'undefined' && navigator.permissions ? undefined : false,
+  );
   useEffect(() => {
     let status: PermissionStatus | undefined;
     const follow = () => setGranted(status?.state === 'granted');
@@ -47,7 +50,7 @@ function useWebCameraPermission(): CameraPermission {
         follow();
         status.addEventListener('change', follow);
       })
-      .catch(() => {});
+      .catch(() => setGranted(false));
     return () => status?.removeEventListener('change', follow);
   }, []);
   const requestPermission = useCallback(async () => {
