@@ -9,13 +9,11 @@ test.use({ launchArguments: { isE2E: true, region: 'it' } });
 test('a card scanned with the camera opens with the confirmation and holds the number', async ({
   openApp,
   page,
-  checkA11y,
 }) => {
   await openApp('/add');
   await page.getByTestId(`store-item-${SCANNED_STORE}`).click();
   await expect(page.getByTestId('scannerCamera')).toBeVisible();
   await expect(page.getByLabel('Barcode scanner camera')).toBeVisible();
-  await checkA11y();
   await expect(page.getByText('Your card was added successfully')).toBeVisible();
   await expect(page.getByTestId('ScannerScreen')).toHaveCount(0);
   await expect
@@ -28,23 +26,35 @@ test('a card scanned with the camera opens with the confirmation and holds the n
     ]);
 });
 
-test('the camera stops when the number is typed instead', async ({ openApp, page }) => {
+test('the camera stops when the number is typed instead', async ({ openApp, page, checkA11y }) => {
+  // Every stream the page opens, to see that none is left running.
+  await page.addInitScript(() => {
+    const opened: MediaStream[] = [];
+    Object.assign(window, { openedStreams: opened });
+    const getUserMedia = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      const stream = await getUserMedia(constraints);
+      opened.push(stream);
+      return stream;
+    };
+  });
+  // The barcode engine is held back, so the camera shows but reads nothing before the user types.
+  await page.route('**/*.wasm', () => new Promise(() => {}));
+  const liveTracks = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { openedStreams: MediaStream[] }).openedStreams
+          .flatMap((stream) => stream.getTracks())
+          .filter((track) => track.readyState === 'live').length,
+    );
+
   await openApp('/add');
   await page.getByTestId(`store-item-${SCANNED_STORE}`).click();
-  await expect(page.getByTestId('scannerCamera')).toBeVisible();
+  await expect(page.getByLabel('Barcode scanner camera')).toBeVisible();
+  await expect.poll(liveTracks).toBeGreaterThan(0);
+  await checkA11y();
   await page.getByTestId('enterManuallyButton').click();
   await expect(page.getByTestId('ManualInput')).toBeVisible();
-  // No track of the camera stays live behind the form.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        Array.from(document.querySelectorAll('video')).some((video) =>
-          (video.srcObject as MediaStream | null)
-            ?.getTracks()
-            .some((track) => track.readyState === 'live'),
-        ),
-      ),
-    )
-    .toBe(false);
+  await expect.poll(liveTracks).toBe(0);
   expect(await storedCards(page)).toEqual([]);
 });

@@ -166,16 +166,21 @@ function WebScannerCameraView({
     };
 
     const asked = width && height ? { videoWidth: width, videoHeight: height } : undefined;
-    Promise.all([devices.getUserMedia({ video: videoConstraints(asked) }), prepareZXingForWeb()])
-      .then(async ([media]) => {
+    // The picture shows as soon as the camera runs; reading starts once the engine is ready. A
+    // stream that arrives after the view stopped is stopped at once, whatever the engine does.
+    devices
+      .getUserMedia({ video: videoConstraints(asked) })
+      .then((media) => {
         if (stopped) {
           stopStream(media);
           return;
         }
         stream = media;
         element.srcObject = media;
-        await element.play();
-        timer = setInterval(() => void readFrame(), SCAN_INTERVAL_MS);
+        element.play().catch(() => {});
+        return prepareZXingForWeb().then(() => {
+          if (!stopped) timer = setInterval(() => void readFrame(), SCAN_INTERVAL_MS);
+        });
       })
       .catch((error: unknown) => {
         if (!stopped) console.warn('The camera could not start:', error);
@@ -190,7 +195,13 @@ function WebScannerCameraView({
   }, [isActive, formats, width, height]);
 
   return (
-    <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View
+      style={style}
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+    >
       <video ref={video} muted playsInline style={videoStyle} />
     </View>
   );
