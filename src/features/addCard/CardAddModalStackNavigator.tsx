@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { strings } from '@/localisation';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { CardAddModalStackParamList } from '@/navigation/types';
 
 import { ManualInputScreen } from './ManualInputScreen';
+import { ScannerScreen } from './scanner/ScannerScreen';
 import { StoreListScreen } from './StoreListScreen';
 
 const Stack = createNativeStackNavigator<CardAddModalStackParamList>();
@@ -20,7 +20,7 @@ export function CardAddModalStackNavigator() {
       />
       <Stack.Screen
         name="Scanner"
-        component={PlaceholderScreen}
+        component={ScannerScreen}
         options={{ title: strings.titleScanner }}
       />
       <Stack.Screen name="ManualInput" component={ManualInputScreen} options={{ title: '' }} />

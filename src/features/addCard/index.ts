@@ -1,6 +1,13 @@
 export { CardAddModalStackNavigator } from './CardAddModalStackNavigator';
 export { StoreListScreen, SEARCH_DELAY_MS, MIN_SEARCH_LENGTH } from './StoreListScreen';
 export { ManualInputScreen } from './ManualInputScreen';
+export { ScannerScreen, IMAGE_PICKER_OPTIONS } from './scanner/ScannerScreen';
+export { deriveLoyaltyCardInputs, type BarcodeScan } from './scanner/candidates';
+export {
+  barcodeFormatFromVisionType,
+  visionTypeFrombarcodeFormat,
+  doesDeviceCreateFaultyScreenshots,
+} from './scanner/barcodeTypes';
 export {
   PresetCardManualInputView,
   buildEditedCard,

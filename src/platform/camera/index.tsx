@@ -79,7 +79,13 @@ function PhoneScannerCameraView({
     [fps, output],
   );
   return (
-    <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View
+      style={style}
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+    >
       <Camera
         style={StyleSheet.absoluteFill}
         device={device as unknown as CameraDevice}

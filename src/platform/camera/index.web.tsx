@@ -36,7 +36,10 @@ const videoConstraints = (format = ASKED_FORMAT): MediaTrackConstraints => ({
 const stopStream = (stream: MediaStream) => stream.getTracks().forEach((track) => track.stop());
 
 function useWebCameraPermission(): CameraPermission {
-  const [granted, setGranted] = useState(false);
+  // Unknown until the browser answers; where it cannot tell, the first request finds out.
+  const [granted, setGranted] = useState<boolean | undefined>(() =>
+    typeof navigator !== 'undefined' && navigator.permissions ? undefined : false,
+  );
   useEffect(() => {
     let status: PermissionStatus | undefined;
     const follow = () => setGranted(status?.state === 'granted');
@@ -47,7 +50,7 @@ function useWebCameraPermission(): CameraPermission {
         follow();
         status.addEventListener('change', follow);
       })
-      .catch(() => {});
+      .catch(() => setGranted(false));
     return () => status?.removeEventListener('change', follow);
   }, []);
   const requestPermission = useCallback(async () => {
@@ -163,16 +166,21 @@ function WebScannerCameraView({
     };
 
     const asked = width && height ? { videoWidth: width, videoHeight: height } : undefined;
-    Promise.all([devices.getUserMedia({ video: videoConstraints(asked) }), prepareZXingForWeb()])
-      .then(async ([media]) => {
+    // The picture shows as soon as the camera runs; reading starts once the engine is ready. A
+    // stream that arrives after the view stopped is stopped at once, whatever the engine does.
+    devices
+      .getUserMedia({ video: videoConstraints(asked) })
+      .then((media) => {
         if (stopped) {
           stopStream(media);
           return;
         }
         stream = media;
         element.srcObject = media;
-        await element.play();
-        timer = setInterval(() => void readFrame(), SCAN_INTERVAL_MS);
+        element.play().catch(() => {});
+        return prepareZXingForWeb().then(() => {
+          if (!stopped) timer = setInterval(() => void readFrame(), SCAN_INTERVAL_MS);
+        });
       })
       .catch((error: unknown) => {
         if (!stopped) console.warn('The camera could not start:', error);
@@ -187,7 +195,13 @@ function WebScannerCameraView({
   }, [isActive, formats, width, height]);
 
   return (
-    <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View
+      style={style}
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+    >
       <video ref={video} muted playsInline style={videoStyle} />
     </View>
   );

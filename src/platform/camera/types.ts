@@ -22,7 +22,8 @@ export type CameraCode = { type: CameraCodeType | (string & {}); value?: string 
 
 /** Whether the app may use the camera, and how to ask. */
 export type CameraPermission = {
-  granted: boolean;
+  /** Undefined while the platform is still being asked. */
+  granted: boolean | undefined;
   /** Asks the user (or the browser); resolves to whether the camera may now be used. */
   requestPermission(): Promise<boolean>;
 };
