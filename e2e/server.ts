@@ -113,6 +113,15 @@ function ensureTestBuild(): void {
   );
   mkdirSync(metroCacheDir, { recursive: true });
   const started = Date.now();
+  // The text engine's files, served from public/ as the web build serves them (npm's prebundle).
+  const engines = spawnSync(process.execPath, ['scripts/web/engineFiles.mjs'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (engines.status !== 0) {
+    console.error('The text engine files could not be copied into public/');
+    process.exit(engines.status ?? 1);
+  }
   const built = spawnSync(
     'npx',
     ['expo', 'export', '-p', 'web', '--output-dir', relative(root, buildDir)],
