@@ -53,7 +53,8 @@ test('screenshots become cards: one recognised, one named by hand, one without a
 
   await expect(page.getByText('Importing cards')).toBeVisible();
   await expect(page.getByText('Fix 1 remaining')).toBeVisible({ timeout: 60_000 });
-  await page.getByText('Find store in list').click();
+  await expect(page.getByText('Find store in list')).toBeVisible();
+  await page.getByTestId('import-correction-open-search').click();
   await page.getByTestId('provider-search-field').fill('Corner shop');
   await page.getByText('Add as custom card').click();
 
