@@ -63,8 +63,10 @@ test('screenshots become cards: one recognised, one named by hand, one without a
   await page.getByText('Finish import').click();
 
   await expect(page.getByTestId('CardListScreen')).toBeVisible();
-  await expect(page.locator('[data-testid^="card-cell-"]')).toHaveCount(2);
-  await expect(page.getByText('Corner shop')).toBeVisible();
+  const tiles = page.locator('[data-testid^="card-cell-"]');
+  await expect(tiles).toHaveCount(2);
+  await expect(tiles.filter({ hasText: 'Corner shop' })).toHaveCount(1);
+  await expect(tiles.filter({ has: page.getByLabel('Kaufland') })).toHaveCount(1);
   await expect
     .poll(() => sent('import_completed'))
     .toEqual([
