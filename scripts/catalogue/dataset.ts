@@ -119,6 +119,8 @@ export type DatasetStore = {
   regions: Region[];
   /** Wide areas it trades in; they count only where a region also lists the brand. */
   areas: string[];
+  /** Countries its wide areas leave out. */
+  excluded: string[];
   /** Other names and spellings: local names, brand names, match names. */
   otherNames: string[];
   /** Places of OpenStreetMap under its names in these categories, over all its countries. */
@@ -157,6 +159,7 @@ function namesOf(item: NsiItem): string[] {
 function placesOf(item: NsiItem, resolve: PlaceResolver, inArea: AreaTest) {
   const countries = new Set<string>();
   const areas = new Set<string>();
+  const excluded = new Set<string>();
   for (const entry of item.locationSet.include) {
     const place = resolve(entry);
     if (place && 'country' in place) countries.add(place.country);
@@ -168,7 +171,10 @@ function placesOf(item: NsiItem, resolve: PlaceResolver, inArea: AreaTest) {
     if (Array.isArray(entry)) continue;
     const place = resolve(entry);
     if (place && 'country' in place) {
-      if (/^[a-z]{2}$/i.test(String(entry))) countries.delete(place.country);
+      if (/^[a-z]{2}$/i.test(String(entry))) {
+        countries.delete(place.country);
+        excluded.add(place.country);
+      }
     } else if (place) {
       areas.delete(place.area);
       for (const country of [...countries]) {
@@ -176,7 +182,7 @@ function placesOf(item: NsiItem, resolve: PlaceResolver, inArea: AreaTest) {
       }
     }
   }
-  return { countries, areas };
+  return { countries, areas, excluded };
 }
 
 /**
@@ -197,7 +203,7 @@ export function readDatasetStores(
       if (!name) continue;
       const wikidata = item.tags['brand:wikidata'];
       const groupKey = `${wikidata ?? ''}|${foldName(name)}`;
-      const { countries, areas } = placesOf(item, resolve, inArea);
+      const { countries, areas, excluded } = placesOf(item, resolve, inArea);
       const mapped = data.keep[`${path}|${name}`] ?? 0;
       let store = stores.get(groupKey);
       if (!store) {
@@ -209,6 +215,7 @@ export function readDatasetStores(
           everyday,
           regions: [],
           areas: [],
+          excluded: [],
           otherNames: [],
           mapped: 0,
           countries: 0,
@@ -221,6 +228,9 @@ export function readDatasetStores(
       }
       for (const country of countries) store.countrySet.add(country);
       for (const area of areas) if (!store.areas.includes(area)) store.areas.push(area);
+      for (const country of excluded) {
+        if (!store.excluded.includes(country)) store.excluded.push(country);
+      }
       store.mapped += mapped;
     }
   }

@@ -88,6 +88,21 @@ export function compareDatasetStores(a: DatasetStore, b: DatasetStore): number {
 
 type CuratedStore = { row: RowSkeleton; logo: LogoSpec };
 
+/**
+ * A dataset store's search terms: its other names and spellings in lower case, with and without
+ * diacritics. Removing diacritics leaves kana and Hangul decomposed, a form nobody types: those
+ * copies are dropped.
+ */
+export function datasetTerms(store: Pick<DatasetStore, 'name' | 'otherNames'>): string[] {
+  const terms = searchTermsFor(store.name, store.otherNames);
+  const typed = new Set([...terms, store.name.toLowerCase()]);
+  const kept = terms.filter(
+    (term) => term === term.normalize('NFC') || !typed.has(term.normalize('NFC')),
+  );
+  // A store needs one term at least; its name in lower case serves.
+  return (kept.length > 0 ? kept : [store.name.toLowerCase()]).slice(0, MAX_DATASET_TERMS);
+}
+
 export function mergeDataset(
   curated: CatalogueBuild,
   stores: readonly DatasetStore[],
@@ -136,7 +151,8 @@ export function mergeDataset(
     if (store.areas.length === 0) return own;
     // A world-wide or continent-wide entry counts only where a region also lists the brand.
     for (const region of regions) {
-      if (own.has(region) || !store.areas.some((area) => inArea(region, area))) continue;
+      if (own.has(region) || store.excluded.includes(region)) continue;
+      if (!store.areas.some((area) => inArea(region, area))) continue;
       const listed =
         (store.wikidata && brandRegions.get(store.wikidata)?.has(region)) ||
         curatedMatch(store, region) !== undefined;
@@ -223,7 +239,7 @@ export function mergeDataset(
           logos.set(file, logo);
         }
         const [R, G, B] = rgbFromHex(logo.background);
-        const terms = searchTermsFor(store.name, store.otherNames).slice(0, MAX_DATASET_TERMS);
+        const terms = datasetTerms(store);
         row = {
           id: `${digits.id}-${region}`,
           name: store.name,

@@ -5,12 +5,18 @@ import { promisify } from 'node:util';
 
 import { BarcodeFormat, InputSource, Region } from '@/cards/model/enums';
 
-import { LOGO_WIDTH } from '../../scripts/catalogue/build';
+import { buildFromSourceDir, LOGO_WIDTH } from '../../scripts/catalogue/build';
 import { hexFromRgb, labFromRgb } from '../../scripts/catalogue/colours';
 import { OUTPUT } from '../../scripts/catalogue/outputs';
 import { storeCatalogue } from './catalogueRows';
-import { KeyboardType, type StoreCatalogueRow, type TopColor } from './records';
+import {
+  KeyboardType,
+  storeFromCatalogueRow,
+  type StoreCatalogueRow,
+  type TopColor,
+} from './records';
 import { storeLogos } from './storeLogos';
+import { findStoresIn } from './storeSearch';
 import { stripDiacritics } from './stripDiacritics';
 
 const rankings: Record<string, { id: string }[]> = JSON.parse(
@@ -160,6 +166,37 @@ describe('the shipped catalogue', () => {
       expect(new Set(rows.map((row) => row.id.slice(0, 32))).size).toBe(1);
     },
   );
+});
+
+describe('stores that only the dataset brings', () => {
+  const curatedDigits = new Set(buildFromSourceDir().rows.map((row) => row.id.slice(0, 32)));
+  const stores = storeCatalogue.map(storeFromCatalogueRow);
+
+  it.each<[Region, string, string]>([
+    ['RU', 'ермолино', 'Ермолино'],
+    ['RU', 'yermolino', 'Ермолино'],
+    ['UA', 'таврія', 'Таврія В'],
+    ['UA', 'tavria v', 'Таврія В'],
+    ['GR', 'γερμαν', 'Γερμανός'],
+    ['GR', 'germanos', 'Γερμανός'],
+    ['JP', 'ヤオコー', 'ヤオコー'],
+    ['JP', 'yaoko', 'ヤオコー'],
+    ['JP', 'sugi pharmacy', 'スギ薬局'],
+    ['KR', '에뛰드', 'Etude House'],
+    ['TW', 'leezen', '里仁'],
+    ['BR', 'drogaria araujo', 'Drogaria Araujo'],
+    ['DE', 'bäcker görtz', 'Bäcker Görtz'],
+  ])('in %s, %s finds %s', (region, query, name) => {
+    const found = findStoresIn(stores, region, query, false);
+    expect(found[0]).toMatchObject({ name, region });
+    expect(curatedDigits.has(found[0].id.slice(0, 32))).toBe(false);
+  });
+
+  it('finds Ашан and Auchan as the same store', () => {
+    const [byCyrillic] = findStoresIn(stores, 'RU', 'ашан', false);
+    const [byLatin] = findStoresIn(stores, 'RU', 'auchan', false);
+    expect(byLatin).toBe(byCyrillic);
+  });
 });
 
 describe('the rankings', () => {
