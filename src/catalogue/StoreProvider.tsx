@@ -31,7 +31,7 @@ import {
   shippedCatalogue,
   subscribeShippedCatalogue,
 } from './stores';
-import { findStoresIn } from './storeSearch';
+import { findStoresIn, prepareStoreSearch } from './storeSearch';
 
 const StoresContext = createContext<StoreContextValue | undefined>(undefined);
 
@@ -57,6 +57,11 @@ export function createStoreProvider(catalogue: StoreCatalogue, options: Options 
         ? buildStoreIndex(loaded, catalogue.stores)
         : undefined;
     });
+
+    useEffect(() => {
+      // After the first draw, so that it never holds the screen.
+      prepareStoreSearch(catalogue.stores);
+    }, []);
 
     useEffect(() => {
       let mounted = true;
