@@ -110,11 +110,19 @@ export function mergeDataset(
   regions: readonly Region[] = REGION_ORDER,
 ): MergedCatalogue {
   const logoOf = new Map(curated.logos.map((spec) => [spec.file, spec]));
+  // The curated rows of each region by folded name; a curated search term names its store too
+  // ("ipercoop" is Coop), after every name.
   const curatedIn = new Map<string, Map<string, RowSkeleton>>();
   for (const row of curated.rows) {
     let names = curatedIn.get(row.region);
     if (!names) curatedIn.set(row.region, (names = new Map()));
     names.set(foldName(row.name), row);
+  }
+  for (const row of curated.rows) {
+    const names = curatedIn.get(row.region)!;
+    for (const term of row.searchTerms) {
+      if (!names.has(foldName(term))) names.set(foldName(term), row);
+    }
   }
   // A chain is the same store wherever it trades; a local store only in its own region.
   const chainNames = new Set(curated.chains.map(foldName));
