@@ -2,15 +2,11 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { writeCatalogueData } = require('./scripts/web/catalogueData.cjs');
-const { mirrorLogoFiles } = require('./scripts/web/logoFiles.cjs');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // The store catalogue reaches the browser as a data file, not as a script.
 config.resolver.assetExts.push('vtdata');
 writeCatalogueData(__dirname);
-
-// Store logos reach the browser as plain files, one request per logo shown.
-mirrorLogoFiles(__dirname);
 
 module.exports = config;
