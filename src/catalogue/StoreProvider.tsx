@@ -71,14 +71,12 @@ export function createStoreProvider(catalogue: StoreCatalogue, options: Options 
     });
 
     useEffect(() => {
-      // After the first draw, so that it never holds the screen.
-      prepareStoreSearch(catalogue.stores);
-    }, []);
-
-    useEffect(() => {
       let mounted = true;
       const buildIndex = (FuseClass: FuseConstructor) => {
         if (!mounted || catalogue.stores.length === 0) return;
+        // Once the page is idle after its first draw, as the library arrives: the name search's
+        // tables too, so that a first keystroke does not pay for them.
+        prepareStoreSearch(catalogue.stores);
         setIndex((current) => current ?? storeIndexOf(FuseClass, catalogue.stores));
       };
       // An earlier provider's load may have finished after the first draw read the empty slot.

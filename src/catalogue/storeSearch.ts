@@ -36,20 +36,27 @@ function tableOf(stores: readonly Store[]): SearchTable {
   let table = tables.get(stores);
   if (table) return table;
   const names = stores.map((s) => s.name.toLowerCase());
-  const byName = Int32Array.from(names.keys()).sort((a, b) =>
-    names[a] < names[b] ? -1 : names[a] > names[b] ? 1 : a - b,
-  );
-  const pairs: [string, number][] = [];
-  stores.forEach((s, place) => {
-    for (const term of s.searchTerms) pairs.push([term.toLowerCase(), place]);
-  });
-  pairs.sort(([a, i], [b, j]) => (a < b ? -1 : a > b ? 1 : i - j));
-  table = {
-    names,
-    byName,
-    terms: pairs.map(([term]) => term),
-    termStore: Int32Array.from(pairs, ([, place]) => place),
+  // Texts sort faster without a compare function: each carries its store's place after a NUL,
+  // which sorts before every character a name holds. Ties need no order: matches are put back
+  // in catalogue order.
+  const sortedPlaces = (texts: string[], places: number[]) => {
+    const keyed = texts.map((text, i) => `${text}\u0000${places[i]}`).sort();
+    return {
+      texts: keyed.map((key) => key.slice(0, key.lastIndexOf('\u0000'))),
+      places: Int32Array.from(keyed, (key) => Number(key.slice(key.lastIndexOf('\u0000') + 1))),
+    };
   };
+  const byName = sortedPlaces(names, [...names.keys()]).places;
+  const termTexts: string[] = [];
+  const termPlaces: number[] = [];
+  stores.forEach((s, place) => {
+    for (const term of s.searchTerms) {
+      termTexts.push(term.toLowerCase());
+      termPlaces.push(place);
+    }
+  });
+  const terms = sortedPlaces(termTexts, termPlaces);
+  table = { names, byName, terms: terms.texts, termStore: terms.places };
   tables.set(stores, table);
   return table;
 }
