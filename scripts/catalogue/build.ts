@@ -43,6 +43,10 @@ export type CatalogueBuild = {
   logos: LogoSpec[];
   /** Colour lists that the source fixes instead of measuring them, by store id. */
   fixedColours: Record<string, FixedColours>;
+  /** Names of the stores that trade in several regions under one id. */
+  chains: string[];
+  /** How many entries at the end of each region's ranking repeat a store listed before. */
+  repeatCounts: Record<string, number>;
 };
 
 const md5 = (text: string): string => createHash('md5').update(text).digest('hex');
@@ -140,6 +144,7 @@ export function buildCatalogue(
   const logos = new Map<string, LogoSpec>();
   const ids = new Set<string>();
   const unranked = new Set<string>();
+  const repeatCounts: Record<string, number> = {};
 
   for (const region of table.regions.keys()) {
     if (!limits.regions.includes(region)) throw new SourceError(`region ${region} is not shipped`);
@@ -214,12 +219,20 @@ export function buildCatalogue(
       return { id };
     });
     rankings[region] = [...own, ...repeats];
+    repeatCounts[region] = repeats.length;
   }
   if (rows.length < limits.minRows) throw new SourceError(`only ${rows.length} rows`);
   for (const id of Object.keys(fixedColours)) {
     if (!ids.has(id)) throw new SourceError(`fixed colours for unknown store ${id}`);
   }
-  return { rows, rankings, logos: [...logos.values()], fixedColours };
+  return {
+    rows,
+    rankings,
+    logos: [...logos.values()],
+    fixedColours,
+    chains: [...table.chains.keys()],
+    repeatCounts,
+  };
 }
 
 type FixedSource = Record<string, Record<keyof FixedColours, { hex: string; share: number }[]>>;

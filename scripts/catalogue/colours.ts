@@ -42,20 +42,31 @@ export function cardFaceFromLogo(logo: Picture, brand: Rgb): Picture {
   const lh = Math.max(1, Math.round(logo.height * scale));
   const left = Math.floor((width - lw) / 2);
   const top = Math.floor((height - lh) / 2);
+  // The source column and row of each card pixel inside the logo, worked out once.
+  const sourceX = new Int32Array(width).fill(-1);
+  for (let x = left; x < left + lw; x++) {
+    sourceX[x] = Math.min(logo.width - 1, Math.floor(((x - left + 0.5) * logo.width) / lw));
+  }
   for (let y = 0; y < height; y++) {
+    const inLogoRow = y >= top && y < top + lh;
+    const sy = inLogoRow
+      ? Math.min(logo.height - 1, Math.floor(((y - top + 0.5) * logo.height) / lh))
+      : -1;
+    const nearEdge = y < radius || y >= height - radius;
     for (let x = 0; x < width; x++) {
       const o = (y * width + x) * 4;
-      if (!insideRoundedRect(x + 0.5, y + 0.5, width, height, radius)) continue;
-      let rgb: Rgb | Uint8Array = brand;
-      if (x >= left && x < left + lw && y >= top && y < top + lh) {
-        const sx = Math.min(logo.width - 1, Math.floor(((x - left + 0.5) * logo.width) / lw));
-        const sy = Math.min(logo.height - 1, Math.floor(((y - top + 0.5) * logo.height) / lh));
+      if (nearEdge && !insideRoundedRect(x + 0.5, y + 0.5, width, height, radius)) continue;
+      const sx = sourceX[x];
+      if (sy >= 0 && sx >= 0) {
         const so = (sy * logo.width + sx) * 4;
-        rgb = logo.data.subarray(so, so + 3);
+        data[o] = logo.data[so];
+        data[o + 1] = logo.data[so + 1];
+        data[o + 2] = logo.data[so + 2];
+      } else {
+        data[o] = brand[0];
+        data[o + 1] = brand[1];
+        data[o + 2] = brand[2];
       }
-      data[o] = rgb[0];
-      data[o + 1] = rgb[1];
-      data[o + 2] = rgb[2];
       data[o + 3] = 255;
     }
   }

@@ -24,6 +24,7 @@ import {
   type FuseConstructor,
   type StoreIndex,
 } from './searchLibrary';
+import type { Store } from './records';
 import type { StoreCatalogue, StoreContextValue } from './storeCatalogue';
 import {
   isShippedCatalogueLoaded,
@@ -31,9 +32,20 @@ import {
   shippedCatalogue,
   subscribeShippedCatalogue,
 } from './stores';
-import { findStoresIn } from './storeSearch';
+import { findStoresIn, prepareStoreSearch } from './storeSearch';
 
 const StoresContext = createContext<StoreContextValue | undefined>(undefined);
+
+// The catalogue never changes, so its index is built once and every later provider over the same
+// stores takes it at once (a whole-app remount would otherwise pay the build again).
+const builtIndexes = new WeakMap<readonly Store[], { Fuse: FuseConstructor; index: StoreIndex }>();
+function storeIndexOf(FuseClass: FuseConstructor, stores: readonly Store[]): StoreIndex {
+  const built = builtIndexes.get(stores);
+  if (built && built.Fuse === FuseClass) return built.index;
+  const index = buildStoreIndex(FuseClass, stores);
+  builtIndexes.set(stores, { Fuse: FuseClass, index });
+  return index;
+}
 
 export function useStores(): StoreContextValue {
   const value = useContext(StoresContext);
@@ -54,7 +66,7 @@ export function createStoreProvider(catalogue: StoreCatalogue, options: Options 
     const [index, setIndex] = useState<StoreIndex | undefined>(() => {
       const loaded = getLoadedSearchLibrary();
       return loaded && catalogue.stores.length > 0
-        ? buildStoreIndex(loaded, catalogue.stores)
+        ? storeIndexOf(loaded, catalogue.stores)
         : undefined;
     });
 
@@ -62,7 +74,10 @@ export function createStoreProvider(catalogue: StoreCatalogue, options: Options 
       let mounted = true;
       const buildIndex = (FuseClass: FuseConstructor) => {
         if (!mounted || catalogue.stores.length === 0) return;
-        setIndex((current) => current ?? buildStoreIndex(FuseClass, catalogue.stores));
+        // Once the page is idle after its first draw, as the library arrives: the name search's
+        // tables too, so that a first keystroke does not pay for them.
+        prepareStoreSearch(catalogue.stores);
+        setIndex((current) => current ?? storeIndexOf(FuseClass, catalogue.stores));
       };
       // An earlier provider's load may have finished after the first draw read the empty slot.
       const loaded = getLoadedSearchLibrary();

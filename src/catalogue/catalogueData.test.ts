@@ -1,28 +1,26 @@
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 
 import { BarcodeFormat, InputSource, Region } from '@/cards/model/enums';
 
-import {
-  buildFromSourceDir,
-  catalogueJson,
-  LOGO_WIDTH,
-  type LogoSpec,
-  rankingsJson,
-  storeLogosModule,
-} from '../../scripts/catalogue/build';
+import { buildFromSourceDir, LOGO_WIDTH } from '../../scripts/catalogue/build';
 import { hexFromRgb, labFromRgb } from '../../scripts/catalogue/colours';
-import { drawingFingerprint, OUTPUT } from '../../scripts/catalogue/outputs';
+import { OUTPUT } from '../../scripts/catalogue/outputs';
 import { storeCatalogue } from './catalogueRows';
-import { KeyboardType, type StoreCatalogueRow, type TopColor } from './records';
+import {
+  KeyboardType,
+  storeFromCatalogueRow,
+  type StoreCatalogueRow,
+  type TopColor,
+} from './records';
 import { storeLogos } from './storeLogos';
+import { findStoresIn } from './storeSearch';
+import { stripDiacritics } from './stripDiacritics';
 
 const rankings: Record<string, { id: string }[]> = JSON.parse(
   readFileSync(OUTPUT.rankings, 'utf8'),
-);
-const manifest: { drawing: string; logos: (LogoSpec & { sha256: string })[] } = JSON.parse(
-  readFileSync(OUTPUT.manifest, 'utf8'),
 );
 const regions = Region.members.filter((r) => r !== 'UNKNOWN');
 const byId = new Map(storeCatalogue.map((row) => [row.id, row]));
@@ -84,11 +82,23 @@ describe('the shipped catalogue', () => {
   });
 
   it('covers every region', () => {
-    expect(storeCatalogue.length).toBeGreaterThanOrEqual(1500);
+    expect(storeCatalogue.length).toBeGreaterThanOrEqual(4900);
+    // The dataset holds more than 50 shops in each of the app's regions.
     const thin = regions.filter(
-      (r) => storeCatalogue.filter((row) => row.region === r).length < 25,
+      (r) => storeCatalogue.filter((row) => row.region === r).length < 50,
     );
     expect(thin).toEqual([]);
+  });
+
+  it('never lists one store twice in a region, names folded as the store search folds them', () => {
+    const seen = new Set<string>();
+    const twice: string[] = [];
+    for (const row of storeCatalogue) {
+      const key = `${row.region} ${stripDiacritics(row.name).toLowerCase()}`;
+      if (seen.has(key)) twice.push(key);
+      seen.add(key);
+    }
+    expect(twice).toEqual([]);
   });
 
   it('begins with the row of Conad as the app has always shipped it', () => {
@@ -158,6 +168,37 @@ describe('the shipped catalogue', () => {
   );
 });
 
+describe('stores that only the dataset brings', () => {
+  const curatedDigits = new Set(buildFromSourceDir().rows.map((row) => row.id.slice(0, 32)));
+  const stores = storeCatalogue.map(storeFromCatalogueRow);
+
+  it.each<[Region, string, string]>([
+    ['RU', 'ермолино', 'Ермолино'],
+    ['RU', 'yermolino', 'Ермолино'],
+    ['UA', 'таврія', 'Таврія В'],
+    ['UA', 'tavria v', 'Таврія В'],
+    ['GR', 'γερμαν', 'Γερμανός'],
+    ['GR', 'germanos', 'Γερμανός'],
+    ['JP', 'ヤオコー', 'ヤオコー'],
+    ['JP', 'yaoko', 'ヤオコー'],
+    ['JP', 'sugi pharmacy', 'スギ薬局'],
+    ['KR', '에뛰드', 'Etude House'],
+    ['TW', 'leezen', '里仁'],
+    ['BR', 'drogaria araujo', 'Drogaria Araujo'],
+    ['DE', 'bäcker görtz', 'Bäcker Görtz'],
+  ])('in %s, %s finds %s', (region, query, name) => {
+    const found = findStoresIn(stores, region, query, false);
+    expect(found[0]).toMatchObject({ name, region });
+    expect(curatedDigits.has(found[0].id.slice(0, 32))).toBe(false);
+  });
+
+  it('finds Ашан and Auchan as the same store', () => {
+    const [byCyrillic] = findStoresIn(stores, 'RU', 'ашан', false);
+    const [byLatin] = findStoresIn(stores, 'RU', 'auchan', false);
+    expect(byLatin).toBe(byCyrillic);
+  });
+});
+
 describe('the rankings', () => {
   it('list every ranked row at its local_rank and only stores of the catalogue', () => {
     const problems: string[] = [];
@@ -209,28 +250,29 @@ describe('the logo table', () => {
 });
 
 describe('the generated files', () => {
-  const build = buildFromSourceDir();
-
-  it('match the source table (run scripts/catalogue/generate.ts after changing it)', () => {
-    const skeleton = storeCatalogue.map(({ top_colors, top_colors_stocard, ...row }) => row);
-    expect(skeleton).toEqual(build.rows);
-    expect(readFileSync(OUTPUT.catalogue, 'utf8')).toBe(catalogueJson(storeCatalogue));
-    expect(readFileSync(OUTPUT.rankings, 'utf8')).toBe(rankingsJson(build.rankings));
-    expect(readFileSync(OUTPUT.logosModule, 'utf8')).toBe(storeLogosModule(build.logos));
-    expect(manifest.logos.map(({ sha256, ...spec }) => spec)).toEqual(
-      JSON.parse(JSON.stringify(build.logos)),
-    );
-    expect(manifest.drawing).toBe(drawingFingerprint());
-  });
-
-  it('hold the pictures that were drawn, and colour lists counted from them', () => {
-    // Decoding ~1,000 pictures is many times faster outside Jest's sandbox, so a plain Node
-    // process reads them back.
-    const output = execFileSync(
+  const run = promisify(execFile);
+  // Reading the dataset and decoding thousands of pictures is many times faster outside Jest's
+  // sandbox, so plain Node processes do it, the pictures split between a few of them.
+  const check = async (...args: string[]): Promise<string[]> => {
+    const { stdout } = await run(
       process.execPath,
-      [require.resolve('tsx/cli'), join(__dirname, '../../scripts/catalogue/check.ts')],
+      [require.resolve('tsx/cli'), join(__dirname, '../../scripts/catalogue/check.ts'), ...args],
       { encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
     );
-    expect(JSON.parse(output)).toEqual([]);
+    return JSON.parse(stdout);
+  };
+
+  it('match the source table and the pinned dataset (run scripts/catalogue/generate.ts after changing either)', async () => {
+    expect(await check('files')).toEqual([]);
+  });
+
+  it('hold the pictures that were drawn, and colour lists counted from them', async () => {
+    const shards = 3;
+    const results = await Promise.all(
+      Array.from({ length: shards }, (_, shard) =>
+        check('pictures', String(shard), String(shards)),
+      ),
+    );
+    expect(results.flat()).toEqual([]);
   });
 });

@@ -70,6 +70,28 @@ export function buildStoreIndex(FuseClass: FuseConstructor, stores: readonly Sto
     d.name.toLowerCase(),
     ...d.searchTerms.map((t) => t.toLowerCase()),
   ]);
+  // Every three-letter piece of the texts, to the documents holding it: a pattern's candidates
+  // are found in the shortest of its pieces' lists, not by walking every document.
+  const pieces = new Map<string, number[]>();
+  folded.forEach((texts, doc) => {
+    for (const text of texts) {
+      for (let at = 0; at + 3 <= text.length; at++) {
+        const piece = text.slice(at, at + 3);
+        let list = pieces.get(piece);
+        if (!list) pieces.set(piece, (list = []));
+        if (list[list.length - 1] !== doc) list.push(doc);
+      }
+    }
+  });
+  const candidatesOf = (pattern: string): number[] => {
+    let shortest: number[] | undefined;
+    for (let at = 0; at + 3 <= pattern.length; at++) {
+      const list = pieces.get(pattern.slice(at, at + 3));
+      if (!list) return [];
+      if (!shortest || list.length < shortest.length) shortest = list;
+    }
+    return (shortest ?? []).filter((doc) => folded[doc].some((t) => t.includes(pattern)));
+  };
   const { keys, records } = index.toJSON();
   const recordOf = new Map(records.map((r) => [r.i, r]));
 
@@ -91,11 +113,7 @@ export function buildStoreIndex(FuseClass: FuseConstructor, stores: readonly Sto
       // stands in the text unchanged, so the texts that contain it are the only candidates.
       // Scores depend on each document alone, so searching the candidates gives the same hits.
       if (text.length >= 25) return toHits(fuse.search(text), (i) => i);
-      const pattern = text.toLowerCase();
-      const candidates: number[] = [];
-      folded.forEach((texts, i) => {
-        if (texts.some((t) => t.includes(pattern))) candidates.push(i);
-      });
+      const candidates = candidatesOf(text.toLowerCase());
       if (candidates.length === 0) return [];
       const subsetRecords = candidates.flatMap((docIndex, i) => {
         const record = recordOf.get(docIndex);

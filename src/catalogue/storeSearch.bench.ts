@@ -10,10 +10,12 @@ import type { Benchmark } from '@bench/types';
 
 import { createColor, createStore, storeFromCatalogueRow, type Store } from './records';
 import { buildStoreIndex } from './searchLibrary';
-import { findStoresIn } from './storeSearch';
+import { findStoresIn, prepareStoreSearch } from './storeSearch';
 import { stripDiacritics } from './stripDiacritics';
 
 const REGIONS: Region[] = ['IT', 'FR', 'DE', 'CZ', 'PL', 'ES', 'NL', 'BE', 'SK', 'AT'];
+/** A search answers within this, per query, at the 95th percentile. */
+const GOAL_P95_MS = 4;
 const SYLLABLES = [
   'co',
   'mar',
@@ -120,6 +122,10 @@ async function compare(label: string, stores: Store[]) {
     return folded.filter((texts) => texts.some((t) => t.includes(lq)));
   };
 
+  // The name/term tables are built ahead of the first search, once per catalogue.
+  const tablesStart = performance.now();
+  prepareStoreSearch(stores);
+  const tablesMs = performance.now() - tablesStart;
   const fuzzy = await measure((i) => index.search(stripDiacritics(queries[i % queries.length])), {
     runs: 200,
   });
@@ -129,13 +135,20 @@ async function compare(label: string, stores: Store[]) {
   );
   const scan = await measure((i) => substring(queries[i % queries.length]), { runs: 200 });
 
+  const goal = (name: string, p95: number) =>
+    console.log(
+      `  goal: ${name} p95 under ${GOAL_P95_MS} ms: ${p95 < GOAL_P95_MS ? 'met' : 'MISSED'} (${p95.toFixed(2)} ms)`,
+    );
   printComparison(`${label}: ${stores.length} stores, 200 queries`, 'case-folded substring scan', [
-    { label: 'index build', value: buildMs, baseline: baselineBuildMs, unit: 'ms' },
+    { label: 'fuzzy index build', value: buildMs, baseline: baselineBuildMs, unit: 'ms' },
+    { label: 'name/term tables build', value: tablesMs, baseline: baselineBuildMs, unit: 'ms' },
     { label: 'fuzzy search median', value: fuzzy.median, baseline: scan.median, unit: 'ms' },
     { label: 'fuzzy search p95', value: fuzzy.p95, baseline: scan.p95, unit: 'ms' },
     { label: 'name/term search median', value: names.median, baseline: scan.median, unit: 'ms' },
     { label: 'name/term search p95', value: names.p95, baseline: scan.p95, unit: 'ms' },
   ]);
+  goal('fuzzy search', fuzzy.p95);
+  goal('name/term search', names.p95);
 }
 
 export const benchmarks: Benchmark[] = [
@@ -145,7 +158,7 @@ export const benchmarks: Benchmark[] = [
       const shipped = shippedCatalogue();
       if (shipped) await compare('shipped catalogue', shipped);
       else console.log('shipped catalogue not generated yet: skipped');
-      await compare('generated catalogue', generatedCatalogue(5000, shipped));
+      await compare('generated catalogue', generatedCatalogue(20000, shipped));
     },
   },
 ];

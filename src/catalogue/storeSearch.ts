@@ -16,29 +16,96 @@ const ALL_KINDS: MatchOptions = {
   synonymStartsWith: true,
 };
 
-type Folded = { name: string; terms: string[] };
-type Matcher = (store: Folded, query: string) => boolean;
+/**
+ * One list's texts, lower-cased once, with the names and the search terms each sorted, so that
+ * prefix and exact matches are binary searches rather than walks over every store. Stores never
+ * change, so a list's table is built on its first search and kept.
+ */
+type SearchTable = {
+  names: string[];
+  /** Store places ordered by name. */
+  byName: Int32Array;
+  /** Every search term with the place of its store, ordered by term. */
+  terms: string[];
+  termStore: Int32Array;
+};
 
-// Stores never change, so each one's lower-cased texts are worked out once.
-const foldedTexts = new WeakMap<Store, Folded>();
-function folded(store: Store): Folded {
-  let texts = foldedTexts.get(store);
-  if (!texts) {
-    texts = {
-      name: store.name.toLowerCase(),
-      terms: store.searchTerms.map((t) => t.toLowerCase()),
+const tables = new WeakMap<readonly Store[], SearchTable>();
+
+function tableOf(stores: readonly Store[]): SearchTable {
+  let table = tables.get(stores);
+  if (table) return table;
+  const names = stores.map((s) => s.name.toLowerCase());
+  // Texts sort faster without a compare function: each carries its store's place after a NUL,
+  // which sorts before every character a name holds. Ties need no order: matches are put back
+  // in catalogue order.
+  const sortedPlaces = (texts: string[], places: number[]) => {
+    const keyed = texts.map((text, i) => `${text}\u0000${places[i]}`).sort();
+    return {
+      texts: keyed.map((key) => key.slice(0, key.lastIndexOf('\u0000'))),
+      places: Int32Array.from(keyed, (key) => Number(key.slice(key.lastIndexOf('\u0000') + 1))),
     };
-    foldedTexts.set(store, texts);
+  };
+  const byName = sortedPlaces(names, [...names.keys()]).places;
+  const termTexts: string[] = [];
+  const termPlaces: number[] = [];
+  stores.forEach((s, place) => {
+    for (const term of s.searchTerms) {
+      termTexts.push(term.toLowerCase());
+      termPlaces.push(place);
+    }
+  });
+  const terms = sortedPlaces(termTexts, termPlaces);
+  table = { names, byName, terms: terms.texts, termStore: terms.places };
+  tables.set(stores, table);
+  return table;
+}
+
+/** The first position whose text is not below the query. */
+function lowerBound(count: number, textAt: (i: number) => string, query: string): number {
+  let low = 0;
+  let high = count;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (textAt(mid) < query) low = mid + 1;
+    else high = mid;
   }
-  return texts;
+  return low;
+}
+
+/** Places of the stores passing one match kind, in catalogue order. */
+function matching(table: SearchTable, kind: keyof MatchOptions, q: string): number[] {
+  const found: number[] = [];
+  if (kind === 'nameContains') {
+    table.names.forEach((name, place) => {
+      if (name.includes(q)) found.push(place);
+    });
+    return found;
+  }
+  if (kind === 'nameStartsWith') {
+    const nameAt = (i: number) => table.names[table.byName[i]];
+    for (let i = lowerBound(table.byName.length, nameAt, q); i < table.byName.length; i++) {
+      if (!nameAt(i).startsWith(q)) break;
+      found.push(table.byName[i]);
+    }
+  } else {
+    const termAt = (i: number) => table.terms[i];
+    const exact = kind === 'synonymExact';
+    for (let i = lowerBound(table.terms.length, termAt, q); i < table.terms.length; i++) {
+      const term = table.terms[i];
+      if (exact ? term !== q : !term.startsWith(q)) break;
+      found.push(table.termStore[i]);
+    }
+  }
+  return found.sort((a, b) => a - b);
 }
 
 // Fixed order, whatever order the options name them in.
-const KINDS: [keyof MatchOptions, Matcher][] = [
-  ['nameStartsWith', (s, q) => s.name.startsWith(q)],
-  ['nameContains', (s, q) => s.name.includes(q)],
-  ['synonymExact', (s, q) => s.terms.includes(q)],
-  ['synonymStartsWith', (s, q) => s.terms.some((t) => t.startsWith(q))],
+const KINDS: (keyof MatchOptions)[] = [
+  'nameStartsWith',
+  'nameContains',
+  'synonymExact',
+  'synonymStartsWith',
 ];
 
 /** Name and search-term match; the query is lower-cased but neither trimmed nor folded. */
@@ -48,15 +115,15 @@ export function staticsSearchStores(
   options: MatchOptions,
 ): Store[] {
   const q = query.toLowerCase();
-  const seen = new Set<Store>();
+  const table = tableOf(stores);
+  const seen = new Uint8Array(stores.length);
   const result: Store[] = [];
-  for (const [kind, matches] of KINDS) {
+  for (const kind of KINDS) {
     if (!options[kind]) continue;
-    for (const store of stores) {
-      if (!seen.has(store) && matches(folded(store), q)) {
-        seen.add(store);
-        result.push(store);
-      }
+    for (const place of matching(table, kind, q)) {
+      if (seen[place]) continue;
+      seen[place] = 1;
+      result.push(stores[place]);
     }
   }
   return result;
@@ -75,6 +142,16 @@ function regionalStores(allStores: readonly Store[], region: Region | undefined)
     byRegion.set(allStores, buckets);
   }
   return buckets.get(region) ?? [];
+}
+
+/**
+ * Builds the search tables of a catalogue and of each of its regions ahead of the first search,
+ * so that a first keystroke does not pay for them.
+ */
+export function prepareStoreSearch(allStores: readonly Store[]): void {
+  tableOf(allStores);
+  regionalStores(allStores, undefined);
+  for (const bucket of byRegion.get(allStores)!.values()) tableOf(bucket);
 }
 
 /** The active region first; outside it only name prefixes and search terms count. */

@@ -44,11 +44,21 @@ export function topColor(rgb: Rgb, share: number): TopColor {
 export function measureTopColors(picture: Picture): TopColor[] {
   const counts = new Map<number, number>();
   const { data } = picture;
+  // Pictures come in runs of one colour (logos, flat screenshots): count a run at once.
+  let runKey = -1;
+  let run = 0;
   for (let i = 0; i < data.length; i += 4) {
     if (data[i + 3] !== 255) continue;
     const key = (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
-    counts.set(key, (counts.get(key) ?? 0) + 1);
+    if (key === runKey) {
+      run++;
+      continue;
+    }
+    if (run > 0) counts.set(runKey, (counts.get(runKey) ?? 0) + run);
+    runKey = key;
+    run = 1;
   }
+  if (run > 0) counts.set(runKey, (counts.get(runKey) ?? 0) + run);
   const total = picture.width * picture.height;
   return [...counts.entries()]
     .map(([key, count]) =>

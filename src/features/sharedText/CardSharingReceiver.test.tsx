@@ -2,6 +2,8 @@ import type http from 'node:http';
 
 import { setStoreClassifierMap, type ClassifierResult } from '@/cards/model/classification';
 import type { RootState } from '@/cards/state/rootReducer';
+import { shippedCatalogue } from '@/catalogue/stores';
+import { findStoresIn } from '@/catalogue/storeSearch';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AppProviders } from '@/app/AppProviders';
@@ -21,8 +23,9 @@ const alerts = jest.requireMock<typeof import('@/platform/alert/memory')>('@/pla
 // Catalogue stores of the tests; the user's region is GB.
 const TESCO_GB = 'f40e827a359a42a7cb054d5f4831cb5f-GB';
 const MARKS_GB = '6141a232c0ce2bf20f6218791bf367ce-GB';
-const REWE_DE = '393302aac4623bceab41c16f2a6834ff-DE';
-// "Co" finds, in the region GB and in this order: Co-op, Costa Coffee, Tesco, MAC Cosmetics.
+// No store of GB has its name in theirs.
+const ESSELUNGA_IT = '43b97ff2a085f803ce7350977c0e00f1-IT';
+// "Co" finds, in the region GB, Co-op first and Costa Coffee second.
 const COOP_GB = 'e24a7966506b4bd2d3d4f231dcf3c2b2-GB';
 const COSTA_GB = '9a78a16269e00b40811b1b1a6abefdb8-GB';
 
@@ -186,9 +189,9 @@ describe('a card shared as text', () => {
   });
 
   it('gives the card the device region for a store found in another region', async () => {
-    serve(sharingPage({ number: '42', name: 'Rewe' }));
+    serve(sharingPage({ number: '42', name: 'Esselunga' }));
     const { cards } = await importedCard();
-    expect(cards).toMatchObject([{ storeId: REWE_DE, userRegion: 'GB' }]);
+    expect(cards).toMatchObject([{ storeId: ESSELUNGA_IT, userRegion: 'GB' }]);
   });
 
   it('makes a custom card of the name when no store matches', async () => {
@@ -232,12 +235,9 @@ describe('a card shared as text', () => {
   it('takes the first store when no classifier accepts the number', async () => {
     serve(sharingPage({ number: '42', name: 'Co' }));
     // Every store the search finds rejects it; a store without a classifier would accept.
-    setStoreClassifierMap({
-      [COOP_GB]: classifier(false),
-      [COSTA_GB]: classifier(false),
-      [TESCO_GB]: classifier(false),
-      '335980e8a302538f6bc1f2f6ee807489-GB': classifier(false),
-    });
+    const found = findStoresIn(shippedCatalogue.stores, 'GB', 'Co', false);
+    expect(found.slice(0, 2).map((store) => store.id)).toEqual([COOP_GB, COSTA_GB]);
+    setStoreClassifierMap(Object.fromEntries(found.map((store) => [store.id, classifier(false)])));
     const { cards } = await importedCard();
     expect(cards).toMatchObject([
       { storeId: COOP_GB, displayValues: { classificationStatus: 'FAILED_CLASSIFICATION' } },

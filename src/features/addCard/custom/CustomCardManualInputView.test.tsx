@@ -14,11 +14,11 @@ const { getAlerts } =
 const picker =
   jest.requireMock<typeof import('@/platform/photoPicker/memory')>('@/platform/photoPicker');
 
-// Shipped catalogue, searched from Italy: "Lid" finds Lidl alone, "Coo" Coop and Unicoop
-// Firenze, "Indian" nothing in Italy and then Indian Oil of India.
+// Shipped catalogue, searched from Italy: "Lid" finds Lidl alone, "Carrefour" Carrefour and
+// Carrefour Contact, "Indian" nothing in Italy and then Indian Oil of India.
 const LIDL = '6f2c933d2177b65bbe875881754b672f-IT';
-const COOP = '08edd27777b2c51124fce99baf7f3c7d-IT';
-const UNICOOP = '4001d2023d28cd692e7872e00784a029-IT';
+const CARREFOUR = '2a82e0f8e1ac9d0868be70d7815546c1-IT';
+const CARREFOUR_CONTACT = '24192018b39e4fc07284da135cf1099a-IT';
 const INDIAN_OIL = '1bff7b3861105d94e5b4b7f00709f6bc-IN';
 
 const PICKED = 'file:///tmp/picked-logo.jpg';
@@ -85,7 +85,7 @@ describe('store suggestions', () => {
     typeName('Li');
     await wait(300);
     expect(chips()).toEqual([]);
-    typeName('Coo');
+    typeName('Carrefour');
     await wait(199);
     expect(chips()).toEqual([]);
     typeName('Lid');
@@ -93,14 +93,14 @@ describe('store suggestions', () => {
     expect(chips()).toEqual([]);
     await wait(1);
     expect(chips()).toEqual([LIDL]);
-    typeName('Coo');
+    typeName('Carrefour');
     await wait(200);
-    expect(chips()).toEqual([COOP, UNICOOP]);
+    expect(chips()).toEqual([CARREFOUR, CARREFOUR_CONTACT]);
   });
 
   it('go at once when the name drops to 2 characters', async () => {
     await openCustomForm();
-    typeName('Coo');
+    typeName('Carrefour');
     await wait(200);
     expect(chips()).toHaveLength(2);
     typeName('Co');
@@ -168,7 +168,7 @@ describe('store suggestions', () => {
 describe('Save', () => {
   it.each([
     ['no chip', 'Zzq', 0],
-    ['two chips', 'Coo', 2],
+    ['two chips', 'Carrefour', 2],
   ])('with %s adds a custom card at once', async (_, name, count) => {
     const { store } = await openCustomForm();
     typeName(name);
