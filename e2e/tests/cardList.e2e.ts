@@ -276,7 +276,7 @@ test.describe('no card, region Italy', () => {
 
     // A store goes on to its way of entering the number; "Scan card" opens the store list.
     await popular.nth(3).click();
-    await expect(page.getByTestId(/^(Scanner|ManualInput)$/)).toBeVisible();
+    await expect(page.getByTestId(/^(ScannerScreen|ManualInput)$/)).toBeVisible();
     // Back from there lands on the store list inside the modal: start again from the list.
     await page.goto('/');
     await page.getByTestId('scan-card-button').click();
