@@ -1,6 +1,11 @@
 import { files } from '@/platform/files';
 import type { BarcodeFormat } from '@/cards/model/enums';
-import { cameraImage, cardCameraImage, pictureWithoutCode } from '@/test-utils/cameraImages';
+import {
+  cameraImage,
+  cardCameraImage,
+  pictureWithoutCode,
+  stripesWithoutCode,
+} from '@/test-utils/cameraImages';
 
 import { detectBarcodes, setDetectedBarcodes } from './memory';
 
@@ -27,6 +32,28 @@ describe('still-image barcode detection, read for real', () => {
       CODE_128,
     ],
     ['a skewed Code 128', 'code128', 'VT-0042-77', { skew: 0.2 }, CODE_128],
+    ['an EAN-13 seen in perspective', 'ean13', '4006381333931', { perspective: 0.18 }, EAN_13],
+    [
+      'a Code 128 in perspective, blurred, noisy, unevenly lit and recompressed',
+      'code128',
+      'VT-0042-77',
+      { perspective: 0.1, blur: 1, noise: 8, shade: 0.4, jpegQuality: 40 },
+      CODE_128,
+    ],
+    [
+      'a small EAN-13 in a large, noisy JPEG',
+      'ean13',
+      '4006381333931',
+      { width: 1600, height: 2000, codeWidth: 0.3, noise: 6, jpegQuality: 50 },
+      EAN_13,
+    ],
+    [
+      'a QR code turned 90 degrees in perspective',
+      'qrcode',
+      'https://vantiro.example/c/42',
+      { rotate: 90, perspective: 0.12, jpegQuality: 45 },
+      QR_CODE,
+    ],
     ['a Code 128 turned 90 degrees', 'code128', 'VT-0042-77', { rotate: 90 }, CODE_128],
     ['an EAN-13 upside down', 'ean13', '4006381333931', { rotate: 180, jpegQuality: 50 }, EAN_13],
     [
@@ -73,8 +100,11 @@ describe('still-image barcode detection, read for real', () => {
     }
   });
 
-  it('finds nothing in a picture without a code', async () => {
-    await expect(detectBarcodes(await pictureWithoutCode())).resolves.toEqual([]);
+  it.each([
+    ['a gradient with text', pictureWithoutCode],
+    ['stripes that are no code', stripesWithoutCode],
+  ])('finds nothing in a picture without a code: %s', async (_name, picture) => {
+    await expect(detectBarcodes(await picture())).resolves.toEqual([]);
   });
 
   it('rejects an unreadable image', async () => {

@@ -13,8 +13,8 @@ export type * from './types';
 
 type State = {
   granted: boolean;
-  /** What a request answers. */
-  grantOnRequest: boolean;
+  /** What a request answers; an error makes it reject, as a platform that cannot ask does. */
+  grantOnRequest: boolean | Error;
   camera: ScannerCamera;
 };
 
@@ -65,8 +65,10 @@ const facility: CameraFacility = {
       granted,
       requestPermission: async () => {
         permissionRequests += 1;
-        update({ granted: state.grantOnRequest });
-        return state.grantOnRequest;
+        const answer = state.grantOnRequest;
+        if (answer instanceof Error) throw answer;
+        update({ granted: answer });
+        return answer;
       },
     };
   },
@@ -87,7 +89,10 @@ export function emitCodes(codes: CameraCode[]): void {
 export const getCameraViews = (): ScannerCameraViewProps[] => [...views.values()];
 
 /** Sets the permission now, and what a later request answers. */
-export function setCameraPermission(granted: boolean, grantOnRequest = granted): void {
+export function setCameraPermission(
+  granted: boolean,
+  grantOnRequest: boolean | Error = granted,
+): void {
   update({ granted, grantOnRequest });
 }
 

@@ -375,6 +375,26 @@ describe('the camera area', () => {
     expect(screen.getByTestId('scannerCamera')).toBeTruthy();
   });
 
+  it('asks again when the permission is taken away while the scanner is shown', async () => {
+    await openScanner({ storeId: CONAD });
+    expect(camera.getPermissionRequests()).toBe(0);
+    act(() => camera.setCameraPermission(false, true));
+    await settle();
+    expect(camera.getPermissionRequests()).toBe(1);
+    expect(screen.getByTestId('scannerCamera')).toBeTruthy();
+  });
+
+  it('keeps the permission text when asking fails, and logs it', async () => {
+    camera.setCameraPermission(false, new Error('no activity'));
+    await openScanner({ storeId: CONAD });
+    expect(camera.getPermissionRequests()).toBe(1);
+    expect(screen.getByText('Grant camera access in Settings to continue scanning')).toBeTruthy();
+    expect(warnings).toHaveBeenCalledWith(
+      'The camera permission could not be asked for:',
+      expect.any(Error),
+    );
+  });
+
   it('says so on a device without a back camera', async () => {
     camera.setScannerDevice(undefined);
     await openScanner({ storeId: CONAD });
@@ -424,6 +444,24 @@ describe('the camera area', () => {
     expect(focusedRoute()).toMatchObject({ name: 'ManualInput', params: { storeId: CONAD } });
     expect(focusedRoute()?.params).not.toHaveProperty('input', expect.anything());
     expect(cameraView().isActive).toBe(false);
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(focusedRoute()?.name).toBe('Scanner');
+    expect(cameraView().isActive).toBe(true);
+    // Reads again on return.
+    for (let i = 0; i < 3; i++) await batch([ean()]);
+    expect(cards()).toHaveLength(1);
+  });
+
+  it('opens the custom card’s form without a number, keeping its name', async () => {
+    await openScanner({ storeId: 'custom_card', customCardName: 'Corner shop' });
+    fireEvent.press(screen.getByTestId('enterManuallyButton'));
+    await settle();
+    expect(focusedRoute()).toMatchObject({
+      name: 'ManualInput',
+      params: { storeId: 'custom_card', customCardName: 'Corner shop' },
+    });
+    expect(focusedRoute()?.params).not.toHaveProperty('input', expect.anything());
   });
 
   it('offers no screenshot import on the models with faulty screenshots', async () => {

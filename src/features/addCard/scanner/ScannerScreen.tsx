@@ -273,7 +273,14 @@ export function ScannerScreen({ navigation, route }: Props) {
     ask.current = requestPermission;
   });
   useEffect(() => {
-    if (granted === false) void ask.current();
+    if (granted === false) {
+      // The permission text stays with its Open Settings button; the failure is only logged.
+      ask
+        .current()
+        .catch((error: unknown) =>
+          console.warn('The camera permission could not be asked for:', error),
+        );
+    }
   }, [granted]);
 
   const mode: CameraMode =
