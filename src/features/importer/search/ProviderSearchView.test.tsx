@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { initialState } from '@/cards/state/userPropertiesSlice';
+import { initialState, updateRegion } from '@/cards/state/userPropertiesSlice';
 import type { Store } from '@/catalogue/records';
 import { storeById } from '@/catalogue/stores';
 import { act, fireEvent, screen } from '@/test-utils';
@@ -23,12 +23,14 @@ async function openSearch(region = 'IT') {
     cancel: jest.fn<void, []>(),
     didSelectCustomStoreName: jest.fn<void, [string]>(),
   };
-  await renderInScreen(<ProviderSearchView {...actions} />, state(region));
-  return actions;
+  const { store } = await renderInScreen(<ProviderSearchView {...actions} />, state(region));
+  return { ...actions, store };
 }
 
 const type = (text: string) =>
   act(() => fireEvent.changeText(screen.getByTestId('provider-search-field'), text));
+const rowIds = () =>
+  screen.queryAllByTestId(/^provider-search-row-/).map((row) => row.props.testID as string);
 const rowLabels = () =>
   screen
     .queryAllByTestId(/^provider-search-row-/)
@@ -101,6 +103,23 @@ describe('ProviderSearchView', () => {
   ] as const)('labels a store of %s', (_case, storeRegion, activeRegion, label) => {
     const store = { ...storeById(LIDL_IT)!, region: storeRegion };
     expect(storeLabel(store, activeRegion)).toBe(label);
+  });
+
+  it('searches the typed text again when the region changes under it', async () => {
+    await openSearch('FR');
+    await type('Conad');
+    const inFrance = rowIds();
+    screen.unmount();
+
+    const { store } = await openSearch('IT');
+    await type('Conad');
+    const inItaly = rowIds();
+    expect(inItaly).not.toEqual(inFrance);
+    act(() => {
+      store.dispatch(updateRegion('FR'));
+    });
+    expect(rowIds()).toEqual(inFrance);
+    expect(screen.getByTestId('provider-search-field').props.value).toBe('Conad');
   });
 
   it('labels every row with its region while the region is unknown', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -146,13 +146,13 @@ export function ProviderSearchView({
   const { searchStoreSmart } = useStores();
   const activeRegion = useAppSelector(selectActiveRegion);
   const [query, setQuery] = useState('');
-  const [results, setResults] = useState<readonly Store[]>([]);
 
   // Synchronous on purpose: the list follows every keystroke, and the text is searched untrimmed.
-  const onChangeText = (text: string) => {
-    setQuery(text);
-    setResults(text.length < MIN_SEARCH_LENGTH ? [] : searchStoreSmart(text, activeRegion));
-  };
+  // Worked out in the drawing, so a region or catalogue that arrives later searches the text again.
+  const results = useMemo<readonly Store[]>(
+    () => (query.length < MIN_SEARCH_LENGTH ? [] : searchStoreSmart(query, activeRegion)),
+    [query, searchStoreSmart, activeRegion],
+  );
 
   const renderItem = useCallback<ListRenderItem<Store>>(
     ({ item }) => (
@@ -195,7 +195,7 @@ export function ProviderSearchView({
           <TextInput
             testID="provider-search-field"
             value={query}
-            onChangeText={onChangeText}
+            onChangeText={setQuery}
             placeholder={strings.import_correction_search_action}
             placeholderTextColor={colors.placeholderText}
             accessibilityLabel={strings.import_correction_search_action}
