@@ -69,6 +69,7 @@ module.exports = defineConfig([
       // Logo pictures copied for the web build, and its catalogue data file.
       'public/logos/*',
       'src/catalogue/data/web/*',
+      'src/ui/generated/*',
     ],
   },
   {

@@ -1,4 +1,7 @@
 // The barcode and text engines' wasm files are served with the app, never fetched from elsewhere.
+const { execFileSync } = require('node:child_process');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { writeCatalogueData } = require('./scripts/web/catalogueData.cjs');
@@ -8,5 +11,9 @@ config.resolver.assetExts.push('wasm');
 // The store catalogue reaches the browser as a data file, not as a script.
 config.resolver.assetExts.push('vtdata');
 writeCatalogueData(__dirname);
+// The web build's icon font holds only the glyphs the app draws (the subsetter is asynchronous).
+execFileSync(process.execPath, [path.join(__dirname, 'scripts/web/iconFont.mjs')], {
+  stdio: 'inherit',
+});
 
 module.exports = config;

@@ -19,10 +19,10 @@ import type { RootStackParamList } from './types';
 import { UnsupportedLinkScreen } from './UnsupportedLinkScreen';
 
 const ShareCardReceiverProcessorScreen = lazyScreen(
-  () => import('@/features/sharing'),
+  () => import('./deferredScreens'),
   'ShareCardReceiverProcessorScreen',
 );
-const ShareReceptionScreen = lazyScreen(() => import('@/features/sharing'), 'ShareReceptionScreen');
+const ShareReceptionScreen = lazyScreen(() => import('./deferredScreens'), 'ShareReceptionScreen');
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

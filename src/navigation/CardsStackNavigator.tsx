@@ -19,45 +19,40 @@ import {
 import { navigate } from './navigationRef';
 import type { CardsStackParamList } from './types';
 
-// The card list is the first draw; every other screen loads when first opened (or while idle).
-const CardDetailScreen = lazyScreen(() => import('@/features/cardDetail'), 'CardDetailScreen');
-const CardNoteScreen = lazyScreen(() => import('@/features/cardNote'), 'CardNoteScreen');
-const CardPhotoScreen = lazyScreen(() => import('@/features/cardPhotos'), 'CardPhotoScreen');
-const CardPhotoFullScreen = lazyScreen(
-  () => import('@/features/cardPhotos'),
-  'CardPhotoFullScreen',
-);
+// The card list is the first draw; every other screen loads when first opened (or while idle),
+// all from one chunk (deferredScreens.ts says why).
+const CardDetailScreen = lazyScreen(() => import('./deferredScreens'), 'CardDetailScreen');
+const CardNoteScreen = lazyScreen(() => import('./deferredScreens'), 'CardNoteScreen');
+const CardPhotoScreen = lazyScreen(() => import('./deferredScreens'), 'CardPhotoScreen');
+const CardPhotoFullScreen = lazyScreen(() => import('./deferredScreens'), 'CardPhotoFullScreen');
 const BarcodeScanningModeScreen = lazyScreen(
-  () => import('@/features/scanningMode'),
+  () => import('./deferredScreens'),
   'BarcodeScanningModeScreen',
 );
 const CardAddModalStackNavigator = lazyScreen(
-  () => import('@/features/addCard'),
+  () => import('./deferredScreens'),
   'CardAddModalStackNavigator',
 );
 const NewDeveloperSettingsScreen = lazyScreen(
-  () => import('@/features/developer'),
+  () => import('./deferredScreens'),
   'NewDeveloperSettingsScreen',
 );
 const RemoteConfigurationMgmtScreen = lazyScreen(
-  () => import('@/features/developer'),
+  () => import('./deferredScreens'),
   'RemoteConfigurationMgmtScreen',
 );
-const UIDemoScreen = lazyScreen(() => import('@/features/developer'), 'UIDemoScreen');
+const UIDemoScreen = lazyScreen(() => import('./deferredScreens'), 'UIDemoScreen');
 const LegacyDevSettingsScreen = lazyScreen(
-  () => import('@/features/developer'),
+  () => import('./deferredScreens'),
   'LegacyDevSettingsScreen',
 );
 const DevCardRecommendationsScreen = lazyScreen(
-  () => import('@/features/developer'),
+  () => import('./deferredScreens'),
   'DevCardRecommendationsScreen',
 );
-const CardEditScreen = lazyScreen(() => import('@/features/cardEdit'), 'CardEditScreen');
-const ImporterStack = lazyScreen(() => import('@/features/importer'), 'ImporterStack');
-const UserPropertiesScreen = lazyScreen(
-  () => import('@/features/developer'),
-  'UserPropertiesScreen',
-);
+const CardEditScreen = lazyScreen(() => import('./deferredScreens'), 'CardEditScreen');
+const ImporterStack = lazyScreen(() => import('./deferredScreens'), 'ImporterStack');
+const UserPropertiesScreen = lazyScreen(() => import('./deferredScreens'), 'UserPropertiesScreen');
 
 const Stack = createNativeStackNavigator<CardsStackParamList>();
 

@@ -1,14 +1,11 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
+import { iconFont } from './iconFont';
 import { iconGlyphs } from './iconGlyphs';
 
-// The set's font with a glyph map of only the icons the app draws.
-const MaterialCommunityIcons = createIconSet(
-  iconGlyphs,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
+// The set's font (on the web only its glyphs the app draws) with a glyph map of those icons.
+const MaterialCommunityIcons = createIconSet(iconGlyphs, 'material-community', iconFont);
 
 /** A name of the material-community icon set, the one icon font the app draws with. */
 export type IconName = keyof typeof iconGlyphs;

@@ -93,10 +93,11 @@ const firstDrawProbe = (testId: string) => `(() => {
     if (window.__firstDraw) return;
     // The frame the element is painted in: one animation frame, then the task after it.
     requestAnimationFrame(() => setTimeout(() => {
-      const scripts = performance.getEntriesByType('resource')
-        .filter((e) => e.name.endsWith('.js'))
-        .map((e) => new URL(e.name).pathname);
-      window.__firstDraw = window.__firstDraw || { at: performance.now(), scripts };
+      const paths = performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname);
+      const scripts = paths.filter((path) => path.endsWith('.js'));
+      // Data the app fetches for its first draw (the store catalogue), which is no script.
+      const data = paths.filter((path) => /\.(vtdata|json)$/.test(path));
+      window.__firstDraw = window.__firstDraw || { at: performance.now(), scripts, data };
     }, 0));
   };
   const observer = new MutationObserver(() => {
@@ -108,7 +109,7 @@ const firstDrawProbe = (testId: string) => `(() => {
   });
 })();`;
 
-type Load = { at: number; scripts: string[]; consoleLines?: string[] };
+type Load = { at: number; scripts: string[]; data?: string[]; consoleLines?: string[] };
 
 async function loadOnce(browser: Browser, url: string, testId: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -197,6 +198,11 @@ async function main() {
   const beforeDrawGzip = beforeDraw.reduce((s, c) => s + c.gzip, 0);
   const beforeDrawRaw = beforeDraw.reduce((s, c) => s + c.raw, 0);
   const baselineGzip = gzipSize(readFileSync(join(baselineDir, 'baseline.js')));
+  // Every data file the page had fetched by then: no script, but read before the first draw.
+  const dataBeforeDraw = [...new Set(result.app.flatMap((l) => l.data ?? []))].map((file) => {
+    const contents = readFileSync(join(distDir, decodeURIComponent(file)));
+    return { file, raw: contents.length, gzip: gzipSize(contents) };
+  });
 
   console.log('\nChunks of the export (gzip level 9):');
   for (const c of chunks) {
@@ -248,6 +254,12 @@ async function main() {
     `  JS before the first draw: ${kb(beforeDrawGzip)} gzip (${kb(beforeDrawRaw)} raw) in ${beforeDraw.length} file(s), ` +
       `budget ${kb(BUDGET_GZIP)} (${(beforeDrawGzip / BLANK_APP_GZIP).toFixed(1)}x a blank app's ${kb(BLANK_APP_GZIP)}): ${verdict(beforeDrawGzip <= BUDGET_GZIP)}`,
   );
+  for (const d of dataBeforeDraw) {
+    console.log(
+      `  data before the first draw (JSON.parse, not counted as JS): ${d.file.split('/').pop()}, ` +
+        `${kb(d.gzip)} gzip (${kb(d.raw)} raw)`,
+    );
+  }
   const lines = result.app[0]?.consoleLines ?? [];
   console.log(
     `  console lines printed by a production start: ${lines.length}, goal 0: ${verdict(lines.length === 0)}` +

@@ -9,7 +9,13 @@ import {
   type LoyaltyCardDisplayValues,
 } from '@/cards/model/records';
 
-import { BarcodeService, createBackupBarcodeSVG, createDataUrlBC } from './BarcodeService';
+import { WARM_UP_CARDS } from './barcodeRendering';
+import {
+  BarcodeService,
+  createBackupBarcodeSVG,
+  createDataUrlBC,
+  warmUpBarcodeEncoder,
+} from './BarcodeService';
 import { barcodeCacheKey, cardBarcodeOptions } from './renderOptions';
 
 const values = (
@@ -289,5 +295,20 @@ describe('createBackupBarcodeSVG', () => {
     const { encoder, svgRequests } = recordingEncoder();
     await expect(createBackupBarcodeSVG(HUGE_TEXT, encoder)).rejects.toBeDefined();
     expect(svgRequests).toHaveLength(1);
+  });
+});
+
+describe('warmUpBarcodeEncoder', () => {
+  it('fetches the encoder, then draws with the options the same cards draw with later', async () => {
+    const { encoder, svgRequests } = recordingEncoder();
+    const preload = jest.fn(async () => undefined);
+    await warmUpBarcodeEncoder({ ...encoder, preload });
+
+    expect(preload).toHaveBeenCalledTimes(1);
+    const drawn = new Set(svgRequests.map((options) => JSON.stringify(options)));
+    expect(drawn).toEqual(
+      new Set(WARM_UP_CARDS.map((card) => JSON.stringify(cardBarcodeOptions(card)))),
+    );
+    expect(WARM_UP_CARDS.map((card) => card.barcodeFormat)).toEqual(['EAN_13', 'QR_CODE']);
   });
 });

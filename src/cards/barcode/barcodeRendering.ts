@@ -77,22 +77,28 @@ export function renderBackupQrSvg(text: string, encoder: BarcodeEncoder): Promis
   return encoder.toSVG(backupQrOptions(text));
 }
 
-// A common EAN-13 and a short QR code: drawn once while idle so the encoder's code is fetched,
-// parsed and compiled before a card is opened (the very first draw of a run costs several times a
-// later one). Neither lands in the cache.
-const WARM_UP_DRAWS = [
-  { bcid: 'ean13', text: '4006381333931' },
-  { bcid: 'qrcode', text: 'VTM-4006381333931-0042' },
-] as const;
-const WARM_UP_ROUNDS = 4;
+// A common EAN-13 and a short QR code: drawn while idle, with the options a card's draw uses, so
+// the encoder's code is fetched, parsed and compiled before a card is opened (the very first draw
+// of a run costs several times a later one). Nothing lands in a cache.
+export const WARM_UP_CARDS: readonly LoyaltyCardDisplayValues[] = [
+  ['EAN_13', '4006381333931'],
+  ['QR_CODE', 'VTM-4006381333931-0042'],
+].map(([barcodeFormat, content]) => ({
+  barcodeId: content,
+  barcodeContent: content,
+  barcodeFormat: barcodeFormat as LoyaltyCardDisplayValues['barcodeFormat'],
+  classificationStatus: 'NO_CLASSIFIER' as const,
+}));
+// The engine compiles the hot paths only after they ran several times: measured, 4 rounds leave
+// the first QR draw of a run at about 10 ms, 10 rounds at about 7 ms, more gain little.
+const WARM_UP_ROUNDS = 10;
 
-/** Fetches the encoder's code where it is a chunk of its own, then draws with it once warm. */
+/** Fetches the encoder's code where it is a chunk of its own, then draws with it until warm. */
 export async function warmUpEncoder(encoder: BarcodeEncoder): Promise<void> {
   await encoder.preload?.();
-  // A few rounds: the engine compiles the hot paths only after they ran more than once.
   for (let round = 0; round < WARM_UP_ROUNDS; round++) {
-    for (const draw of WARM_UP_DRAWS) {
-      await encoder.toSVG({ ...draw, includetext: true, scale: 2, textsize: 13 });
-    }
+    for (const card of WARM_UP_CARDS) await encoder.toSVG(cardBarcodeOptions(card));
+    // A task between rounds, so a tap while idle is not kept waiting behind the whole warm-up.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }
