@@ -6,6 +6,7 @@ import { PNG } from 'pngjs';
 import type { LoyaltyCard } from '@/cards/model/records';
 import { BRICO, storeCard } from '@/test-utils/stateFixtures';
 
+import { storedDocumentPaths } from '../documents';
 import { expect, PERSISTED_ROOT_KEY, test } from '../fixtures';
 
 const card = storeCard('lc_photo', BRICO.id);
@@ -30,23 +31,7 @@ type Rgb = [number, number, number];
 const isRed = ([r, g, b]: Rgb) => r > 180 && g < 80 && b < 80;
 const isBlue = ([r, g, b]: Rgb) => b > 180 && r < 80 && g < 80;
 
-/** The paths of the photo files the documents folder holds, from IndexedDB in the page. */
-const storedPhotoFiles = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('vantiro-documents');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('entries')) return resolve([]);
-          const keys = db.transaction('entries').objectStore('entries').getAllKeys();
-          keys.onsuccess = () =>
-            resolve((keys.result as string[]).filter((k) => k.includes('/cardPhotos/')));
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
+const storedPhotoFiles = (page: Page) => storedDocumentPaths(page, '/cardPhotos/');
 
 /** The stored file decoded in the page: its first bytes, size and two pixels at mid-height. */
 const storedPicture = (page: Page, path: string) =>

@@ -7,6 +7,7 @@ import { PNG } from 'pngjs';
 import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
 import { storeCard } from '@/test-utils/stateFixtures';
 
+import { storedDocumentPaths } from '../documents';
 import { expect, PERSISTED_ROOT_KEY, test } from '../fixtures';
 
 // From Italy, "Lid" finds the shipped Lidl alone and "Corner shop" finds nothing.
@@ -26,23 +27,7 @@ const storedCards = (page: Page) =>
     };
   }, PERSISTED_ROOT_KEY);
 
-/** The paths of the logo files the documents folder holds, from IndexedDB in the page. */
-const storedLogoFiles = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('vantiro-documents');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('entries')) return resolve([]);
-          const keys = db.transaction('entries').objectStore('entries').getAllKeys();
-          keys.onsuccess = () =>
-            resolve((keys.result as string[]).filter((k) => k.includes('/customLogos/')));
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
+const storedLogoFiles = (page: Page) => storedDocumentPaths(page, '/customLogos/');
 
 /** A 640 × 480 PNG in two colours, as a phone's photo of a logo might be. */
 function logoPng(): Buffer {

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   View,
   type AccessibilityRole,
+  type AccessibilityState,
   type GestureResponderEvent,
   type PressableStateCallbackType,
 } from 'react-native';
@@ -17,6 +18,7 @@ export type VTPressableProps = {
   accessible?: boolean;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
   testID?: string;
   /** Radius of the Android ripple; the platform's default without it. */
   rippleRadius?: number;
@@ -38,6 +40,7 @@ export function VTPressable({
   accessible = true,
   accessibilityRole,
   accessibilityLabel,
+  accessibilityState,
   testID,
   rippleRadius,
 }: VTPressableProps) {
@@ -57,6 +60,7 @@ export function VTPressable({
       accessible={accessible}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
       testID={testID}
       android_ripple={
         android

@@ -41,13 +41,14 @@ export function CustomCardColorPicker({ initialColor, onColorPicked }: CustomCar
               testID={`color-swatch-${color}`}
               accessibilityRole="button"
               accessibilityLabel={`Color ${color}`}
+              // On the button itself: a screen reader reads the state of what it focuses.
+              accessibilityState={{ selected: isSelected }}
               onPress={() => {
                 setSelected(color);
                 onColorPicked(color);
               }}
             >
               <View
-                accessibilityState={{ selected: isSelected }}
                 testID={isSelected ? 'color-swatch-selected' : undefined}
                 style={[
                   styles.swatch,

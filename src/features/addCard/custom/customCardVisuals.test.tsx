@@ -27,6 +27,11 @@ const colourOf = (element: { props: { style?: unknown } }) =>
     string | undefined;
 /** The colours whose swatch is marked as selected. */
 const selectedSwatches = () => screen.queryAllByTestId('color-swatch-selected').map(colourOf);
+/** The swatch buttons a screen reader announces as selected. */
+const announcedSelected = () =>
+  screen
+    .queryAllByRole('button', { selected: true })
+    .map((button) => button.props.accessibilityLabel as string);
 const previewColour = () => colourOf(screen.getByTestId('custom-card-face-name'));
 const currentAlert = () => getAlerts()[0];
 function pressAlertButton(text: string) {
@@ -122,8 +127,10 @@ describe('the editor', () => {
     drawEditor({ color: '#d21d45' });
     expect(previewColour()).toBe('#d21d45');
     expect(selectedSwatches()).toEqual([]);
+    expect(announcedSelected()).toEqual([]);
     fireEvent.press(screen.getByLabelText('Color #009B77'));
     expect(selectedSwatches()).toEqual(['#009B77']);
+    expect(announcedSelected()).toEqual(['Color #009B77']);
   });
 
   it.each([
