@@ -130,7 +130,7 @@ describe('ImportSuccessView', () => {
       'a store the catalogue lacks',
       identified('img-0', { automatically_extracted_providerId: 'no-such-store-XX' }),
       'provider-logo-preview-empty',
-      undefined,
+      'Manually select the store for this import',
     ],
   ])('shows a tile of %s with its face, named after it', async (_case, result, face, label) => {
     await show([result]);
