@@ -81,6 +81,9 @@ describe('ImportCorrectionView', () => {
     await show(correctable('img-1', [LIDL_FR, MISSING, CONAD_IT]));
     expect(screen.getByText('Choose a possible match')).toBeOnTheScreen();
     expect(proposalTitles()).toEqual(['Lidl (FR)', 'Conad']);
+    expect(
+      within(screen.getByTestId(`import-correction-proposal-${CONAD_IT}`)).getByText('Conad'),
+    ).toHaveStyle({ fontSize: 12 });
   });
 
   it.each([
@@ -198,6 +201,10 @@ describe('ImportCorrectionView', () => {
       // The overlay shows the animation at once, touches passing, and the wait begins.
       const overlay = screen.getByTestId('import-correction-success-overlay');
       expect(overlay).toHaveStyle({ backgroundColor: 'rgba(1,1,1,0.1)', pointerEvents: 'none' });
+      expect(within(overlay).getByTestId('import-correction-success-animation')).toHaveStyle({
+        width: '50%',
+        height: '50%',
+      });
       expect(getAnimationEvents()).toEqual([
         { testID: 'import-correction-success-animation', action: 'play', speed: 1.2 },
       ]);

@@ -130,7 +130,7 @@ describe('ImportSuccessView', () => {
       'a store the catalogue lacks',
       identified('img-0', { automatically_extracted_providerId: 'no-such-store-XX' }),
       'provider-logo-preview-empty',
-      undefined,
+      'Manually select the store for this import',
     ],
   ])('shows a tile of %s with its face, named after it', async (_case, result, face, label) => {
     await show([result]);
@@ -184,7 +184,7 @@ describe('SuccessfulExtractionCardView correction sheet', () => {
     expect(sentEvents('import_corrected')).toEqual([]);
   });
 
-  it('turns a catalogue card into another store, clearing the custom name', async () => {
+  it('turns a custom card into a catalogue store, clearing the custom name', async () => {
     const result = identified('img-0', { manual_override: { customProviderName: 'Club' } });
     const { onEdit } = await openSheet(result);
     fireEvent.press(screen.getByTestId('import-correction-open-search'));

@@ -70,7 +70,8 @@ export function SuccessfulExtractionCardView({
       <VTPressable
         testID={`import-success-tile-press-${processingResult.uri}`}
         accessibilityRole="button"
-        accessibilityLabel={customName ?? storeName}
+        // A store the catalogue lacks has no name: the button is then named by what it opens.
+        accessibilityLabel={customName ?? storeName ?? strings.import_correction_title}
         onPress={() => setSheetOpen(true)}
       >
         {face}
