@@ -1,6 +1,7 @@
 // What the scanner journeys share: the store they scan for, the cards the app stored, and card
 // barcodes drawn by the app's own encoder as a person would photograph or screenshot them.
 import type { Page } from '@playwright/test';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { PNG } from 'pngjs';
 
 import { barcodeEncoder } from '@/platform/barcodeEncoder/memory';
@@ -41,6 +42,31 @@ export async function screenshotWithBarcode(ean13: string): Promise<Buffer> {
   const { uri } = await barcodeEncoder.toPNG(options);
   const symbol = PNG.sync.read(Buffer.from(uri.slice(uri.indexOf(',') + 1), 'base64'));
   return framed(symbol, 720, 1280);
+}
+
+/**
+ * That screenshot as a phone photo of the screen: larger than the picker's 2000 px limit, turned
+ * sideways, a little out of focus, noisy and saved as a low-quality JPEG.
+ */
+export async function photographedScreenshot(ean13: string): Promise<Buffer> {
+  const shot = await loadImage(await screenshotWithBarcode(ean13));
+  const [width, height] = [shot.height * 2, shot.width * 2];
+  const canvas = createCanvas(width, height);
+  const context = canvas.getContext('2d');
+  context.filter = 'blur(1.5px)';
+  context.translate(width / 2, height / 2);
+  context.rotate(Math.PI / 2);
+  context.drawImage(shot, -height / 2, -width / 2, height, width);
+  context.setTransform(1, 0, 0, 1, 0, 0);
+  const image = context.getImageData(0, 0, width, height);
+  // Fixed noise, so a failure repeats.
+  for (let i = 0, n = 7; i < image.data.length; i += 4, n = (n * 48271) % 2147483647) {
+    const shift = (n % 25) - 12;
+    for (let c = 0; c < 3; c++)
+      image.data[i + c] = Math.max(0, Math.min(255, image.data[i + c] + shift));
+  }
+  context.putImageData(image, 0, 0);
+  return canvas.encode('jpeg', 45);
 }
 
 /** A PNG with no code at all: a grey gradient. */

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import {
+  photographedScreenshot,
   SCANNED_STORE,
   screenshotWithBarcode,
   screenshotWithoutBarcode,
@@ -19,10 +20,11 @@ async function openScanner(openApp: (path: string) => Promise<unknown>, page: Pa
   await expect(page.getByTestId('importScreenshotButton')).toBeVisible();
 }
 
-async function pickScreenshot(page: Page, png: Buffer) {
+async function pickScreenshot(page: Page, buffer: Buffer, name = 'screenshot.png') {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('importScreenshotButton').click();
-  await (await chooser).setFiles({ name: 'screenshot.png', mimeType: 'image/png', buffer: png });
+  const mimeType = name.endsWith('.jpg') ? 'image/jpeg' : 'image/png';
+  await (await chooser).setFiles({ name, mimeType, buffer });
 }
 
 test('a screenshot of the card adds it', async ({ openApp, page }) => {
@@ -37,6 +39,15 @@ test('a screenshot of the card adds it', async ({ openApp, page }) => {
         input: { inputId: NUMBER, inputSource: 'BARCODE', inputBarcodeFormat: 'EAN_13' },
       }),
     ]);
+});
+
+test('a large, turned, recompressed photo of the card adds it', async ({ openApp, page }) => {
+  await openScanner(openApp, page);
+  await pickScreenshot(page, await photographedScreenshot(NUMBER), 'photo.jpg');
+  await expect(page.getByText('Your card was added successfully')).toBeVisible();
+  await expect
+    .poll(() => storedCards(page))
+    .toEqual([expect.objectContaining({ input: expect.objectContaining({ inputId: NUMBER }) })]);
 });
 
 test('a screenshot without a barcode says so and adds nothing', async ({ openApp, page }) => {

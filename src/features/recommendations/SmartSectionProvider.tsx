@@ -1,7 +1,7 @@
 import isEqual from 'fast-deep-equal';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { addChangeListener, currentState, type AppStateStatus } from '@/platform/appState';
+import { useAppStateStatus } from '@/platform/appState/useAppStateStatus';
 import { logger } from '@/platform/logger';
 import { useAppSelector } from '@/cards/state/hooks';
 import { getCardItemId, selectAllCards, type CardItem } from '@/cards/state/selectors';
@@ -36,15 +36,6 @@ const NO_SUGGESTIONS: CardItem[] = [];
 const setIsEnabled = (enabled: boolean) => storeSwitch(SMART_SECTION_ENABLED_KEY, enabled);
 const dismissHint = () => storeSwitch(SMART_SECTION_PROMPT_DISMISSED_KEY, true);
 const resetHint = () => storeSwitch(SMART_SECTION_PROMPT_DISMISSED_KEY, false);
-
-function useAppStateStatus(): AppStateStatus {
-  const [status, setStatus] = useState(currentState);
-  useEffect(() => {
-    const subscription = addChangeListener(setStatus);
-    return () => subscription.remove();
-  }, []);
-  return status;
-}
 
 /** The stored switches and the current suggestions of the relevance model. */
 export function SmartSectionProvider({ children }: { children?: ReactNode }) {

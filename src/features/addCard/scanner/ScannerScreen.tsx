@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'rea
 
 import { alert } from '@/platform/alert';
 import { AnimationView } from '@/platform/animation';
-import { addChangeListener, currentState, type AppStateStatus } from '@/platform/appState';
+import { useAppStateStatus } from '@/platform/appState/useAppStateStatus';
 import { detectBarcodes } from '@/platform/barcodeDetector';
 import {
   ScannerCameraView,
@@ -96,15 +96,6 @@ async function buildScannedCard(
 // A code without a value (a binary QR code, say) can make no card.
 const hasValue = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value.length > 0;
-
-function useAppStateStatus(): AppStateStatus {
-  const [status, setStatus] = useState(currentState);
-  useEffect(() => {
-    const subscription = addChangeListener(setStatus);
-    return () => subscription.remove();
-  }, []);
-  return status;
-}
 
 /** Reads a card's barcode with the back camera or from a photo, and adds the card. */
 export function ScannerScreen({ navigation, route }: Props) {
