@@ -92,6 +92,7 @@ test.describe('the legacy developer page', () => {
       return track && fill ? Math.round((100 * fill.width) / track.width) : null;
     };
     await expect.poll(filled).toBe(35);
+    await expect(sheet.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '35');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('mock-page-modal')).toHaveCount(0);
 
