@@ -26,6 +26,21 @@ async function openDeveloperEntry(page: Page, entry: string) {
   await page.getByTestId(entry).click();
 }
 
+/**
+ * The browser's close request reaches a sheet only once it has slid in and taken the focus; a
+ * press during the slide is ignored, as it is for a person.
+ */
+async function closeWithEscape(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.activeElement?.closest('[data-testid="mock-page-modal"]') != null,
+      ),
+    )
+    .toBe(true);
+  await page.keyboard.press('Escape');
+}
+
 test.describe('the legacy developer page', () => {
   test.use({
     storedState: {
@@ -91,8 +106,9 @@ test.describe('the legacy developer page', () => {
       const fill = await sheet.getByTestId('loading-indicator-fill').boundingBox();
       return track && fill ? Math.round((100 * fill.width) / track.width) : null;
     };
+    await expect(sheet.getByTestId('loading-indicator')).toHaveAttribute('aria-valuenow', '35');
     await expect.poll(filled).toBe(35);
-    await page.keyboard.press('Escape');
+    await closeWithEscape(page);
     await expect(page.getByTestId('mock-page-modal')).toHaveCount(0);
 
     // The review mock: the first 18 stores of the ranking (the region is FR by now).
@@ -101,7 +117,7 @@ test.describe('the legacy developer page', () => {
     await expect(sheet.locator('[data-testid^="import-success-tile-mock_"]')).toHaveCount(18);
     await sheet.getByTestId('import-success-finish').click();
     await expect(sheet.getByTestId('import-success-view')).toBeVisible();
-    await page.keyboard.press('Escape');
+    await closeWithEscape(page);
     await expect(page.getByTestId('mock-page-modal')).toHaveCount(0);
     await expect(page.getByText('Legacy Developer Settings').first()).toBeVisible();
 

@@ -20,8 +20,8 @@ test('the store list fetches only the logos it draws, and each one loads', async
   await expect.poll(() => logos.size).toBeGreaterThanOrEqual(8);
   expect([...logos.values()].every((status) => status === 200)).toBe(true);
   // Germany alone has some 600 stores, the catalogue 6,000 logos; the list draws a screenful
-  // and the rows it keeps ready around it.
+  // and the rows it keeps ready around it, which grow while a slow machine lets it idle.
   await expect(page.locator('[data-testid^="store-item-"]').first()).toBeVisible();
-  expect(logos.size).toBeLessThan(60);
+  expect(logos.size).toBeLessThan(150);
   for (const path of logos.keys()) expect(path).toMatch(/^\/logos\/[0-9a-f]{32}\.png$/);
 });

@@ -337,9 +337,7 @@ describe('the legacy developer page, mock pages', () => {
 
     await press('mock-page-import_loading');
     const sheet = screen.getByTestId('mock-page-modal');
-    expect(within(sheet).getByTestId('loading-indicator').props.accessibilityValue).toMatchObject({
-      now: 35,
-    });
+    expect(within(sheet).getByTestId('loading-indicator').props['aria-valuenow']).toBe(35);
     expect(within(sheet).getByText(strings.import_importing_process_title)).toBeTruthy();
 
     // The system's close request hides it.

@@ -22,9 +22,7 @@ it('starts at its first value and moves to each new one over 500 ms', () => {
   expect(halfway).toBeLessThan(40);
   act(() => jest.advanceTimersByTime(300));
   expect(fillWidth()).toBe('40%');
-  expect(screen.getByTestId('loading-indicator').props.accessibilityValue).toMatchObject({
-    now: 40,
-  });
+  expect(screen.getByTestId('loading-indicator').props['aria-valuenow']).toBe(40);
 });
 
 it('shows an empty bar for no images', () => {

@@ -31,7 +31,10 @@ export function VTLoadingIndicator({ progressPercent }: VTLoadingIndicatorProps)
     <View
       testID="loading-indicator"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: progressPercent }}
+      // The ARIA form reaches a browser's screen reader too; the phone reads it as its value.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={progressPercent}
       style={[styles.track, { borderColor: colors.border }]}
     >
       <Animated.View
