@@ -3,12 +3,15 @@
 // its rows are mapped here. The store provider holds the first draw until it is in.
 //
 // The data file is written from the generated tables before every bundle
-// (scripts/web/catalogueData.cjs): {"rows": StoreCatalogueRow[] (storeCatalogue.json),
-// "rankings": StoreRankings (topStoresByRegion.json), "logos": {file: content hash}}. The logo
-// pictures are copied beside the app as public/logos/<file>, so no logo costs a script module.
+// (scripts/web/catalogueData.cjs): {"rows": LeanCatalogueRow[] (storeCatalogue.json's rows
+// without their two colour lists), "rankings": StoreRankings (topStoresByRegion.json), "logos":
+// {file: content hash}}. The colour lists, which only the importer's colour matching reads, are a
+// second file fetched after the first draw (storeColors.web.ts); until then the records hold empty
+// lists. The logo pictures are copied beside the app as public/logos/<file>, so no logo costs a
+// script module.
 import { Asset } from 'expo-asset';
 
-import { storeFromCatalogueRow, type StoreCatalogueRow } from './records';
+import { storeFromCatalogueRow, type LeanCatalogueRow } from './records';
 import {
   createStoreCatalogue,
   type StoreCatalogue,
@@ -17,7 +20,7 @@ import {
 } from './storeCatalogue';
 
 type ShippedData = {
-  rows: StoreCatalogueRow[];
+  rows: LeanCatalogueRow[];
   rankings: StoreRankings;
   logos: Record<string, string>;
 };

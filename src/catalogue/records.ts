@@ -144,7 +144,17 @@ export function createStore(
   };
 }
 
-export function storeFromCatalogueRow(row: StoreCatalogueRow): Store {
+/**
+ * A row as the web's first data file holds it: its colour lists travel in a file of their own
+ * (read through `loadStoreColors`), so its records keep an empty list in their place.
+ */
+export type LeanCatalogueRow = Omit<StoreCatalogueRow, 'top_colors' | 'top_colors_stocard'> &
+  Partial<Pick<StoreCatalogueRow, 'top_colors' | 'top_colors_stocard'>>;
+
+// Shared by every record of a lean row; frozen, so no caller can fill it for all of them.
+const NO_COLORS = Object.freeze([]) as unknown as TopColor[];
+
+export function storeFromCatalogueRow(row: LeanCatalogueRow): Store {
   return createStore(
     row.id,
     row.name,
@@ -157,8 +167,8 @@ export function storeFromCatalogueRow(row: StoreCatalogueRow): Store {
     // Only a missing ratio defaults; a stored 0 stays 0.
     row.logoAspectRatio === undefined ? 1 : row.logoAspectRatio,
     createColor(row.color.R, row.color.G, row.color.B, row.color.A),
-    row.top_colors,
-    row.top_colors_stocard,
+    row.top_colors ?? NO_COLORS,
+    row.top_colors_stocard ?? NO_COLORS,
   );
 }
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { preloadAnimationPlayer } from '@/platform/animation';
 import { warmUpBarcodeEncoder } from '@/cards/barcode/BarcodeService';
+import { loadStoreColors } from '@/catalogue/storeColors';
 import { loadShippedCatalogue } from '@/catalogue/stores';
 import { preloadLazyScreens } from '@/ui/lazyScreenRegistry';
 
@@ -20,7 +21,10 @@ function whenIdle(fn: () => void): () => void {
   return () => clearTimeout(id);
 }
 
-/** Fetches the other screens, the barcode encoder and the animation player, and warms the encoder, while idle. */
+/**
+ * Fetches the other screens, the barcode encoder, the animation player and the stores' colour
+ * lists, and warms the encoder, while idle.
+ */
 export function useIdlePreload(): void {
   useEffect(() => {
     let cancel: (() => void) | undefined;
@@ -37,6 +41,8 @@ export function useIdlePreload(): void {
             preloadLazyScreens()
               .then(() => warmUpBarcodeEncoder())
               .then(preloadAnimationPlayer)
+              // Only the import's colour matching reads them, and it fetches them itself if need be.
+              .then(() => loadStoreColors())
               .catch(() => {
                 // Fetched again when first needed.
               });

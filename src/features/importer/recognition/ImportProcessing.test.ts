@@ -4,6 +4,7 @@ import type { Region } from '@/cards/model/enums';
 import { ProviderService, resetProviderServiceForTests } from '@/catalogue/ProviderService';
 import { createColor, createStore, type Store } from '@/catalogue/records';
 import type { StoreContextValue } from '@/catalogue/storeCatalogue';
+import type { StoreColors } from '@/catalogue/storeColors';
 
 import { ImportProcessing, type ImportProcessingDependencies } from './ImportProcessing';
 import type { MeasuredColor, TextBlock } from './records';
@@ -158,6 +159,37 @@ describe('extractProvider', () => {
     await expect(p.extractProvider('img', 'DE')).resolves.toMatchObject({
       matches: [{ providerId: 'lidl' }, { providerId: 'rewe' }],
     });
+  });
+
+  it("waits for the stores' colour lists and matches on the loaded ones", async () => {
+    handOver();
+    let deliver: (colorsOf: StoreColors) => void = () => {};
+    const loadStoreColors = jest.fn(
+      () => new Promise<StoreColors>((resolve) => (deliver = resolve)),
+    );
+    const { processing: p } = processing({ loadStoreColors });
+    let settled = false;
+    const result = p.extractProvider('img', 'DE').finally(() => (settled = true));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(settled).toBe(false);
+    // The loaded lists put rewe first, where the records' own put lidl first.
+    const lists = new Map([
+      [rewe, { top_colors: [], top_colors_stocard: lidl.top_colors_stocard }],
+      [lidl, { top_colors: [], top_colors_stocard: rewe.top_colors_stocard }],
+    ]);
+    deliver((s) => lists.get(s));
+    await expect(result).resolves.toMatchObject({
+      matches: [{ providerId: 'rewe' }, { providerId: 'lidl' }],
+    });
+    expect(loadStoreColors).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails, rather than matching without them, when the colour lists do not load', async () => {
+    handOver();
+    const { processing: p } = processing({
+      loadStoreColors: () => Promise.reject(new Error('offline')),
+    });
+    await expect(p.extractProvider('img', 'DE')).rejects.toThrow('offline');
   });
 
   it('uses the window size, not the image, for the bands', async () => {

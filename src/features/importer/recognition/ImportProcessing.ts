@@ -5,6 +5,7 @@ import { recognizeText } from '@/platform/textRecognition';
 import { barcodeFormatFromMlKit } from '@/cards/barcode/mlKitFormats';
 import type { Region } from '@/cards/model/enums';
 import { ProviderService } from '@/catalogue/ProviderService';
+import { loadStoreColors, type StoreColors } from '@/catalogue/storeColors';
 
 import { colorCascade } from './colorCascade';
 import { PixelDataModule } from './PixelDataModule';
@@ -28,6 +29,8 @@ export type ImportProcessingDependencies = {
     height: number,
     flag: boolean,
   ): Promise<readonly MeasuredColor[]>;
+  /** The stores' colour lists (a fetch of their own on the web); the matching waits for them. */
+  loadStoreColors(): Promise<StoreColors>;
   /** The window in physical pixels: an imported image is taken as a full-screen screenshot. */
   windowSize(): ScreenSize;
   log?(message: string): void;
@@ -44,6 +47,7 @@ const platformDependencies: ImportProcessingDependencies = {
   detectBarcodes,
   recognizeText,
   getTopColors: (...args) => PixelDataModule.getTopColors(...args),
+  loadStoreColors,
   windowSize: physicalWindowSize,
 };
 
@@ -90,6 +94,11 @@ export class ImportProcessing {
   }
 
   async extractProvider(inputImageUrl: string, region: Region): Promise<ProviderExtraction> {
+    // Fetched (where not yet in) while the texts are read; only the colour steps wait for it.
+    const storeColors = this.deps.loadStoreColors();
+    storeColors.catch(() => {
+      // Reported below, by the colour steps that need it.
+    });
     const { blocks } = await timed(this.log, 'text recognition', () =>
       this.deps.recognizeText(inputImageUrl),
     );
@@ -110,11 +119,15 @@ export class ImportProcessing {
     );
     if (colors.length < 2) return { inputImageUrl, matches: [] };
 
+    // Never matched without the lists: a failed load fails the recognition (and is tried anew
+    // by the next one) rather than finding no store.
+    const colorsOf = await timed(this.log, 'store colours', () => storeColors);
     const matches = await colorCascade(
       colors,
       {
         getStoresInRegion: (r) => service.getStoresInRegion(r),
         getAllStore: () => service.getAllStore(),
+        colorsOf,
       },
       region,
       new Set(logoMatches.map((m) => m.providerId)),

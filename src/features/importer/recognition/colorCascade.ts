@@ -2,6 +2,7 @@ import { getDeltaE00 } from 'delta-e';
 
 import type { Region } from '@/cards/model/enums';
 import type { Store, TopColor } from '@/catalogue/records';
+import type { StoreColorLists, StoreColors } from '@/catalogue/storeColors';
 
 import type { ColorCandidate, MeasuredColor, ProviderMatch } from './records';
 
@@ -40,12 +41,14 @@ export async function colorMatch(
 export type CascadeCatalogue = {
   getStoresInRegion(region: Region | undefined): readonly Store[];
   getAllStore(): readonly Store[];
+  /** Each store's colour lists (loaded, on the web); the records' own lists where left out. */
+  colorsOf?: StoreColors;
 };
 
 type Step = {
   name: string;
   stores: (catalogue: CascadeCatalogue, region: Region) => readonly Store[];
-  table: (store: Store) => readonly TopColor[] | undefined;
+  table: (colors: StoreColorLists) => readonly TopColor[] | undefined;
 };
 
 const STEPS: readonly Step[] = [
@@ -87,7 +90,14 @@ export async function colorCascade(
   const weak: ColorCandidate[] = [];
   for (const step of STEPS) {
     const started = Date.now();
-    const ranked = await colorMatch(colors, () => step.stores(catalogue, region), step.table);
+    const ranked = await colorMatch(
+      colors,
+      () => step.stores(catalogue, region),
+      (store) => {
+        const lists = catalogue.colorsOf ? catalogue.colorsOf(store) : store;
+        return lists && step.table(lists);
+      },
+    );
     log(`colour step ${step.name}: ${Date.now() - started} ms`);
     const strong = ranked.filter((c) => c.score < STRONG_BELOW);
     const confirmed = strong.filter((c) => logoMatches.has(c.storeId));
