@@ -88,3 +88,23 @@ export function storeCard(
     ...over,
   };
 }
+
+/** The corner shop's typed Code 128 custom card, with any member replaced. */
+export function cornerShopCard(
+  id: string,
+  over: Partial<CustomLoyaltyCard> = {},
+): CustomLoyaltyCard {
+  return {
+    id,
+    storeName: 'Corner shop',
+    input: { inputId: 'C-7', inputSource: 'KEYBOARD', inputBarcodeFormat: 'CODE_128' },
+    displayValues: {
+      barcodeId: 'C-7',
+      barcodeContent: 'C-7',
+      barcodeFormat: 'CODE_128',
+      classificationStatus: 'NO_CLASSIFIER',
+    },
+    userRegion: 'DE',
+    ...over,
+  };
+}

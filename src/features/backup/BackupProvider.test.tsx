@@ -5,22 +5,19 @@ import { addLoyaltyCard } from '@/cards/state/cardsSlice';
 import { VTOverlayProvider } from '@/ui/overlay';
 import { CredentialProvider, UserProvider, useCredentialContext } from '@/services/account';
 import { NetworkProvider } from '@/services/network';
-import { startFakeBackend } from '@/test-utils/fakeBackend';
+import { fakeBackendPerFile, type FakeBackendServer } from '@/test-utils/fakeBackendPerFile';
 import { makeCard } from '@/test-utils/stateFixtures';
 import { realFetch } from '@/test-utils/testServer';
 import { act, renderHook, renderHookWithProviders, waitFor } from '@/test-utils';
 
 import { BackupProvider, useBackup } from './BackupProvider';
 
-type Fake = Awaited<ReturnType<typeof startFakeBackend>>;
+type Fake = FakeBackendServer;
+const server = fakeBackendPerFile();
 let fake: Fake;
-beforeAll(async () => {
-  fake = await startFakeBackend();
-});
-afterAll(() => fake.close());
 
 beforeEach(() => {
-  fake.backend.reset();
+  fake = server();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -2,12 +2,12 @@ import { Linking } from 'react-native';
 
 import { files as realFiles } from '@/platform/files';
 import type { MemoryFiles } from '@/platform/files/memory';
-import type { CustomLoyaltyCard, LoyaltyCard } from '@/cards/model/records';
+import type { LoyaltyCard } from '@/cards/model/records';
 import type { RootState } from '@/cards/state/rootReducer';
 import { initialState } from '@/cards/state/userPropertiesSlice';
 import { navigationRef } from '@/navigation/navigationRef';
 import { act, fireEvent, screen } from '@/test-utils';
-import { BRICO, storeCard } from '@/test-utils/stateFixtures';
+import { BRICO, storeCard, cornerShopCard } from '@/test-utils/stateFixtures';
 import { focusedRoute, openRoute, renderApp, sentEvents, settle } from '@/test-utils/renderApp';
 
 const files = realFiles as MemoryFiles;
@@ -31,24 +31,15 @@ const CATALOGUE: LoyaltyCard = storeCard('lc_catalogue', BRICO.id, {
   label: 'Old',
   photos: { refFront: 'lc_catalogue-front.jpg' },
 });
-const CUSTOM: CustomLoyaltyCard = {
-  id: 'lc_custom',
-  storeName: 'Corner shop',
+const CUSTOM = cornerShopCard('lc_custom', {
   input: { inputId: 'C-7', inputSource: 'BARCODE', inputBarcodeFormat: 'CODE_128' },
-  displayValues: {
-    barcodeId: 'C-7',
-    barcodeContent: 'C-7',
-    barcodeFormat: 'CODE_128',
-    classificationStatus: 'NO_CLASSIFIER',
-  },
-  userRegion: 'DE',
   label: 'Family',
   color: '#12ab34',
   logo: { ref: 'lc_custom-logo.jpg' },
   usage: { lastUseTimestamp: 1_700_000_000_000, usageCount: 3, usageHistory: [] },
   photos: { refFront: 'lc_custom-front.jpg', refBack: 'lc_custom-back.jpg' },
   notes: 'Ask for the stamp',
-};
+});
 
 const state = (): Partial<RootState> => ({
   userProperties: { ...initialState, region: 'IT' },

@@ -1,9 +1,8 @@
-import type { CustomLoyaltyCard } from '@/cards/model/records';
 import { updateCardNote } from '@/cards/state/cardsSlice';
 import { selectCardNote } from '@/cards/state/selectors';
 import { navigationRef } from '@/navigation/navigationRef';
 import { act, fireEvent, screen } from '@/test-utils';
-import { BRICO, storeCard } from '@/test-utils/stateFixtures';
+import { BRICO, storeCard, cornerShopCard } from '@/test-utils/stateFixtures';
 import { openRoute, renderApp, sentEvents, settle } from '@/test-utils/renderApp';
 
 /** A card whose number its store's classifier rejected, so its events mark the input unexpected. */
@@ -19,19 +18,7 @@ const catalogueCard = (id: string, storeId: string, notes?: string) => {
 };
 const CATALOGUE = catalogueCard('lc_catalogue', BRICO.id, 'Gate code 1234');
 const GONE_STORE = catalogueCard('lc_gone', 'no-such-store-FR');
-const CUSTOM: CustomLoyaltyCard = {
-  id: 'lc_custom',
-  storeName: 'Corner shop',
-  input: { inputId: 'C-7', inputSource: 'KEYBOARD', inputBarcodeFormat: 'CODE_128' },
-  displayValues: {
-    barcodeId: 'C-7',
-    barcodeContent: 'C-7',
-    barcodeFormat: 'CODE_128',
-    classificationStatus: 'NO_CLASSIFIER',
-  },
-  userRegion: 'DE',
-  logo: { ref: 'lc_custom-logo.jpg' },
-};
+const CUSTOM = cornerShopCard('lc_custom', { logo: { ref: 'lc_custom-logo.jpg' } });
 const state = { cards: [CATALOGUE, GONE_STORE], customCards: [CUSTOM] };
 
 const noteEvents = () => sentEvents('card_note_added');

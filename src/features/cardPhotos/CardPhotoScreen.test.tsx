@@ -1,9 +1,8 @@
 import { files as realFiles } from '@/platform/files';
 import type { MemoryFiles } from '@/platform/files/memory';
-import type { CustomLoyaltyCard } from '@/cards/model/records';
 import { selectAnyCardById } from '@/cards/state/selectors';
 import { fireEvent, screen } from '@/test-utils';
-import { BRICO, storeCard } from '@/test-utils/stateFixtures';
+import { BRICO, storeCard, cornerShopCard } from '@/test-utils/stateFixtures';
 import { focusedRoute, openRoute, renderApp, sentEvents, settle } from '@/test-utils/renderApp';
 
 const files = realFiles as MemoryFiles;
@@ -16,19 +15,7 @@ const photos = `${files.documentDirectory}/cardPhotos`;
 const TMP = 'file:///tmp/crop-1.jpg';
 const CATALOGUE = storeCard('lc_catalogue', BRICO.id);
 const GONE_STORE = storeCard('lc_gone', 'no-such-store-FR');
-const CUSTOM: CustomLoyaltyCard = {
-  id: 'lc_custom',
-  storeName: 'Corner shop',
-  input: { inputId: 'C-7', inputSource: 'KEYBOARD', inputBarcodeFormat: 'CODE_128' },
-  displayValues: {
-    barcodeId: 'C-7',
-    barcodeContent: 'C-7',
-    barcodeFormat: 'CODE_128',
-    classificationStatus: 'NO_CLASSIFIER',
-  },
-  userRegion: 'DE',
-  color: '#12ab34',
-};
+const CUSTOM = cornerShopCard('lc_custom', { color: '#12ab34' });
 const BACK_ONLY = storeCard('lc_back', BRICO.id, { photos: { refBack: 'lc_back-back.jpg' } });
 const FRONT_PHOTO = storeCard('lc_front', BRICO.id, {
   photos: { refFront: 'lc_front-front.jpg' },

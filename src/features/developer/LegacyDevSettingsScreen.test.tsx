@@ -11,7 +11,7 @@ import { overridesStore, OVERRIDES_KEY } from '@/services/remoteConfig/overrides
 import { BackupConfigurationKeys, backupConfigurationStore, Urgency } from '@/features/backup';
 import { navigate } from '@/navigation/navigationRef';
 import { drawApp, focusedRoute, type FakeBackend } from '@/test-utils/renderApp';
-import { startFakeBackend } from '@/test-utils/fakeBackend';
+import { fakeBackendPerFile } from '@/test-utils/fakeBackendPerFile';
 import { makeCard } from '@/test-utils/stateFixtures';
 import { act, fireEvent, screen, waitFor, within } from '@/test-utils';
 
@@ -25,14 +25,11 @@ const PAIR = {
 
 const defaultInstance = openKeyValueStore();
 
+const server = fakeBackendPerFile();
 let fake: FakeBackend;
 const requestLog = () => fake.backend.requests.map((r) => `${r.method} ${r.path}`);
-beforeAll(async () => {
-  fake = await startFakeBackend();
-});
-afterAll(() => fake.close());
 beforeEach(() => {
-  fake.backend.reset();
+  fake = server();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});

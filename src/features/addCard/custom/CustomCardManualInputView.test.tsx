@@ -1,10 +1,11 @@
 import { files as realFiles } from '@/platform/files';
 import type { MemoryFiles } from '@/platform/files/memory';
 import { setStoreClassifierMap } from '@/cards/model/classification';
-import type { CustomLoyaltyCard, LoyaltyCardInput } from '@/cards/model/records';
+import type { LoyaltyCardInput } from '@/cards/model/records';
 import type { RootState } from '@/cards/state/rootReducer';
 import { initialState } from '@/cards/state/userPropertiesSlice';
 import { navigationRef } from '@/navigation/navigationRef';
+import { cornerShopCard } from '@/test-utils/stateFixtures';
 import { act, fireEvent, screen } from '@/test-utils';
 import { focusedRoute, openRoute, renderApp, sentEvents, settle } from '@/test-utils/renderApp';
 
@@ -408,20 +409,11 @@ describe('a new custom card', () => {
 });
 
 describe('the form of a stored custom card', () => {
-  const stored: CustomLoyaltyCard = {
-    id: 'lc_stored',
-    storeName: 'Corner shop',
+  const stored = cornerShopCard('lc_stored', {
     input: { inputId: 'C-7', inputSource: 'BARCODE', inputBarcodeFormat: 'CODE_128' },
-    displayValues: {
-      barcodeId: 'C-7',
-      barcodeContent: 'C-7',
-      barcodeFormat: 'CODE_128',
-      classificationStatus: 'NO_CLASSIFIER',
-    },
-    userRegion: 'DE',
     label: 'Mine',
     color: '#12ab34',
-  };
+  });
 
   async function openEdit() {
     const rendered = await renderApp({ ...state(), customCards: [stored] });

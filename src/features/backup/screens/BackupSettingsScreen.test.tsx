@@ -2,7 +2,7 @@ import { openCredentialStore } from '@/platform/credentialStore';
 import { getShareRequests } from '@/platform/shareSheet/memory';
 import { addLoyaltyCard } from '@/cards/state/cardsSlice';
 import { navigate } from '@/navigation/navigationRef';
-import { startFakeBackend } from '@/test-utils/fakeBackend';
+import { fakeBackendPerFile } from '@/test-utils/fakeBackendPerFile';
 import { makeCard } from '@/test-utils/stateFixtures';
 import { act, fireEvent, screen, waitFor } from '@/test-utils';
 
@@ -20,13 +20,10 @@ const FOUND = {
   password: '9b2a4c2e-77f4-4a53-8d0b-6f7e1e3d5a21',
 };
 
+const server = fakeBackendPerFile();
 let fake: Fake;
-beforeAll(async () => {
-  fake = await startFakeBackend();
-});
-afterAll(() => fake.close());
 beforeEach(() => {
-  fake.backend.reset();
+  fake = server();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});

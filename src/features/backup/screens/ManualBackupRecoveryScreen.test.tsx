@@ -1,6 +1,6 @@
 import { openCredentialStore } from '@/platform/credentialStore';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
-import { startFakeBackend } from '@/test-utils/fakeBackend';
+import { fakeBackendPerFile } from '@/test-utils/fakeBackendPerFile';
 import { makeCard } from '@/test-utils/stateFixtures';
 import { act, fireEvent, screen, waitFor } from '@/test-utils';
 
@@ -16,14 +16,11 @@ const LINKED = {
 const tokenOf = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const LINK_ID = tokenOf(`${LINKED.username}:${LINKED.password}`);
 
+const server = fakeBackendPerFile();
 let fake: Fake;
 let errors: jest.SpyInstance;
-beforeAll(async () => {
-  fake = await startFakeBackend();
-});
-afterAll(() => fake.close());
 beforeEach(() => {
-  fake.backend.reset();
+  fake = server();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
