@@ -5,8 +5,7 @@ import { dirname } from 'node:path';
 
 import { PNG } from 'pngjs';
 
-import { barcodeEncoder } from '@/platform/barcodeEncoder/memory';
-import { cardBarcodeOptions } from '@/cards/barcode/renderOptions';
+import { cardBarcodePng } from '@/test-utils/cardBarcodePng';
 
 export type VideoOptions = { width: number; height: number; frames: number; fps: number };
 
@@ -46,22 +45,8 @@ export function y4mFromPng(png: Buffer, { width, height, frames, fps }: VideoOpt
 
 /** Writes the fake camera's video of an EAN-13 card barcode to `file`. */
 export async function writeBarcodeVideo(file: string, ean13: string): Promise<void> {
-  // The card's own options, drawn large enough to fill a camera frame as a held-up card would.
-  const options = {
-    ...cardBarcodeOptions({
-      barcodeId: ean13,
-      barcodeContent: ean13,
-      barcodeFormat: 'EAN_13',
-      classificationStatus: 'NO_CLASSIFIER',
-    }),
-    scale: 4,
-    height: 20,
-    paddingwidth: 10,
-    paddingheight: 10,
-    backgroundcolor: 'FFFFFF',
-  };
-  const { uri } = await barcodeEncoder.toPNG(options);
-  const png = Buffer.from(uri.slice(uri.indexOf(',') + 1), 'base64');
+  // Drawn large enough to fill a camera frame as a held-up card would.
+  const png = await cardBarcodePng(ean13);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, y4mFromPng(png, { width: 640, height: 480, frames: 10, fps: 10 }));
 }

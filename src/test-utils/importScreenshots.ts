@@ -2,8 +2,7 @@
 // page title, and the card's barcode drawn by the app's own encoder.
 import { createCanvas, GlobalFonts, loadImage } from '@napi-rs/canvas';
 
-import { barcodeEncoder } from '@/platform/barcodeEncoder/memory';
-import { cardBarcodeOptions } from '@/cards/barcode/renderOptions';
+import { cardBarcodePng } from './cardBarcodePng';
 
 const FONT = 'ScreenshotSans';
 GlobalFonts.registerFromPath(
@@ -42,21 +41,7 @@ export async function drawScreenshot({
     context.fillText(title, (width - measured) / 2, 90 * unit);
   }
   if (ean13) {
-    const options = {
-      ...cardBarcodeOptions({
-        barcodeId: ean13,
-        barcodeContent: ean13,
-        barcodeFormat: 'EAN_13',
-        classificationStatus: 'NO_CLASSIFIER',
-      }),
-      scale: 4,
-      height: 20,
-      paddingwidth: 10,
-      paddingheight: 10,
-      backgroundcolor: 'FFFFFF',
-    };
-    const { uri } = await barcodeEncoder.toPNG(options);
-    const symbol = await loadImage(Buffer.from(uri.slice(uri.indexOf(',') + 1), 'base64'));
+    const symbol = await loadImage(await cardBarcodePng(ean13));
     const drawnWidth = 0.7 * width;
     const drawnHeight = (drawnWidth * symbol.height) / symbol.width;
     context.drawImage(symbol, (width - drawnWidth) / 2, 0.55 * height, drawnWidth, drawnHeight);
