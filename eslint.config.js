@@ -66,8 +66,9 @@ module.exports = defineConfig([
       '.expo/*',
       // Engine files copied from their packages for the web build.
       'public/engines/*',
-      // Logo pictures copied for the web build, and its catalogue data file.
+      // Logo pictures copied for the web build, and its catalogue data files.
       'public/logos/*',
+      'public/data/*',
       'src/catalogue/data/web/*',
       'src/ui/generated/*',
     ],

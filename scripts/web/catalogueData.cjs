@@ -1,15 +1,15 @@
 // The web build fetches the store catalogue as data (parsed with JSON.parse) rather than running
-// it as a script. This writes the generated tables into two asset files the web loader requires
-// (src/catalogue/data/web/, not kept in git) and copies the logo pictures into public/logos/
-// (not kept in git either), which the export serves as they are. metro.config.js runs it before
-// every bundle, so all always match the tables. The files' formats:
-//   shippedCatalogue.vtdata, needed before the first draw: {"rows": <storeCatalogue.json's rows
-//     without their colour lists>, "rankings": <topStoresByRegion.json>,
-//     "logos": {"<logo file>": "<content hash>", ...}}
-//   shippedColors.vtdata, fetched after the first draw (only the importer's colour matching reads
-//     it): {"count": <row count>, "colors": [[<top_colors>, <top_colors_stocard>], ...]}, one
-//     entry per row, in row order.
-// See src/catalogue/loadShippedData.web.ts and storeColors.web.ts, which read them.
+// it as a script. metro.config.js runs this before every bundle, so every file matches the tables:
+//   public/data/stores-<content hash>.vtdata, needed before the first draw: the rows as columns
+//     (see encodeWebCatalogue below), fetched by an inline script in public/index.html from the
+//     page's first line on, beside the app's scripts;
+//   public/index.html, the page (scripts/web/index.html with that file's URL filled in);
+//   src/catalogue/data/web/shippedCatalogueFile.json, the file's path for the app's loader;
+//   src/catalogue/data/web/shippedColors.vtdata, fetched after the first draw (only the importer's
+//     colour matching reads it): {"count": <row count>, "colors": [[<top_colors>,
+//     <top_colors_stocard>], ...]}, one entry per row, in row order;
+//   public/logos/<file>, the logo pictures, served as they are.
+// None of them is kept in git. src/catalogue/webCatalogue.ts and storeColors.web.ts read them.
 const { createHash } = require('node:crypto');
 const {
   copyFileSync,
@@ -18,13 +18,18 @@ const {
   readdirSync,
   readFileSync,
   renameSync,
+  rmSync,
   statSync,
   writeFileSync,
 } = require('node:fs');
 const path = require('node:path');
 
-const ASSET_NAME = 'shippedCatalogue.vtdata';
 const COLORS_ASSET_NAME = 'shippedColors.vtdata';
+const FILE_MODULE_NAME = 'shippedCatalogueFile.json';
+// Bumped whenever the columns change, so a page and a data file of different builds never mix.
+const WEB_CATALOGUE_FORMAT = 'stores/2';
+const PAGE_TEMPLATE = require.resolve('./index.html');
+const URL_PLACEHOLDER = '__CATALOGUE_URL__';
 
 // Written aside and renamed, so a bundle running at the same time never reads half a file.
 function writeAtomically(target, contents) {
@@ -59,35 +64,152 @@ function writeIfChanged(target, text) {
 }
 
 /** Splits each row's two colour lists (about 60% of the bytes) off the rest of the row. */
-function splitRows(rows) {
-  const lean = [];
-  const colors = [];
-  for (const { top_colors, top_colors_stocard, ...row } of rows) {
-    lean.push(row);
-    colors.push([top_colors ?? [], top_colors_stocard ?? []]);
-  }
-  return { lean, colors };
+function colorLists(rows) {
+  return rows.map(({ top_colors, top_colors_stocard }) => [
+    top_colors ?? [],
+    top_colors_stocard ?? [],
+  ]);
 }
 
 // One row a line, as the generator writes them.
 const rowsText = (rows) => `[\n${rows.map((row) => JSON.stringify(row)).join(',\n')}\n]`;
 
-function writeCatalogueData(projectRoot) {
-  const data = path.join(projectRoot, 'src/catalogue/data');
-  const rows = JSON.parse(readFileSync(path.join(data, 'storeCatalogue.json'), 'utf8'));
-  const rankings = readFileSync(path.join(data, 'topStoresByRegion.json'), 'utf8').trim();
-  const logos = JSON.stringify(copyLogos(projectRoot));
-  const { lean, colors } = splitRows(rows);
-  const target = path.join(data, 'web', ASSET_NAME);
-  writeIfChanged(
-    target,
-    `{"rows":${rowsText(lean)},\n"rankings":${rankings},\n"logos":${logos}}\n`,
-  );
-  writeIfChanged(
-    path.join(data, 'web', COLORS_ASSET_NAME),
-    `{"count":${colors.length},"colors":${rowsText(colors)}}\n`,
-  );
-  return target;
+/** A column as indices into the list of its distinct values, in first-seen order. */
+function indexedColumn(column, type) {
+  const values = [];
+  const at = new Map();
+  const rows = column.map((value) => {
+    if (typeof value !== type) throw new Error(`catalogue: a ${type} column holds ${value}`);
+    if (!at.has(value)) at.set(value, values.push(value) - 1);
+    return at.get(value);
+  });
+  return { values, rows };
 }
 
-module.exports = { writeCatalogueData, ASSET_NAME, COLORS_ASSET_NAME };
+const enumColumn = (column) => {
+  const { values, rows } = indexedColumn(column, 'string');
+  return { texts: values, rows };
+};
+
+const byte = (value) => Number.isInteger(value) && value >= 0 && value <= 255;
+
+/** The colour as one number, 0xRRGGBBAA (exact in a double); the loader takes it apart. */
+function packColor({ R, G, B, A }, id) {
+  if (![R, G, B, A].every(byte)) throw new Error(`catalogue: ${id} has no colour of four bytes`);
+  return R * 0x1000000 + ((G << 16) | (B << 8) | A);
+}
+
+/**
+ * The first draw's data as columns, which JSON.parse reads fast and the loader maps with no
+ * per-row parsing: every column holds one entry per row, enum texts are given once and indexed,
+ * a ranking lists row numbers (the first row of its id, as the id lookup finds it; ids of no row
+ * are left out), and each logo file is named once with its content hash.
+ */
+function encodeWebCatalogue(rows, rankings, logoVersions) {
+  const region = enumColumn(rows.map((row) => row.region));
+  const barcodeFormat = enumColumn(rows.map((row) => row.defaultBarcodeFormat));
+  const inputSource = enumColumn(rows.map((row) => row.defaultInputSource));
+  const keyboardType = enumColumn(rows.map((row) => row.defaultKeyboardType));
+  const logo = enumColumn(rows.map((row) => row.logoReference));
+  // A dozen ratios serve every logo. Only a missing ratio defaults; a stored 0 stays 0.
+  const ratio = indexedColumn(
+    rows.map((row) => row.logoAspectRatio ?? 1),
+    'number',
+  );
+  const firstRow = new Map();
+  rows.forEach((row, index) => {
+    if (!firstRow.has(row.id)) firstRow.set(row.id, index);
+  });
+  const ranked = {};
+  for (const [key, list] of Object.entries(rankings)) {
+    ranked[key] = list.flatMap((entry) => (firstRow.has(entry.id) ? [firstRow.get(entry.id)] : []));
+  }
+  return {
+    format: WEB_CATALOGUE_FORMAT,
+    count: rows.length,
+    id: rows.map((row) => row.id),
+    name: rows.map((row) => row.name),
+    searchTerms: rows.map((row) => row.searchTerms),
+    regions: region.texts,
+    region: region.rows,
+    barcodeFormats: barcodeFormat.texts,
+    barcodeFormat: barcodeFormat.rows,
+    inputSources: inputSource.texts,
+    inputSource: inputSource.rows,
+    keyboardTypes: keyboardType.texts,
+    keyboardType: keyboardType.rows,
+    logoAspectRatios: ratio.values,
+    logoAspectRatio: ratio.rows,
+    color: rows.map((row) => packColor(row.color, row.id)),
+    logoFiles: logo.texts,
+    // A file missing from the logos gives no picture, as a name missing from a table would.
+    logoVersions: logo.texts.map((file) => logoVersions[file] ?? null),
+    logo: logo.rows,
+    rankings: ranked,
+  };
+}
+
+// One column a line, so a diff of two builds' files reads.
+const columnsText = (data) =>
+  `{${Object.entries(data)
+    .map(([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value)}`)
+    .join(',\n')}}\n`;
+
+/** Writes the data file under its content hash, dropping the ones of earlier builds. */
+function writeHashedData(projectRoot, text) {
+  const dir = path.join(projectRoot, 'public/data');
+  const file = `stores-${createHash('sha256').update(text).digest('hex').slice(0, 16)}.vtdata`;
+  mkdirSync(dir, { recursive: true });
+  for (const old of readdirSync(dir)) {
+    if (/^stores-[0-9a-f]+\.vtdata$/.test(old) && old !== file) rmSync(path.join(dir, old));
+  }
+  writeIfChanged(path.join(dir, file), text);
+  return `data/${file}`;
+}
+
+// Where the export serves public/: the site's root, or the sub-path the app is built for.
+function baseUrlOf(projectRoot) {
+  const { getConfig } = require('expo/config');
+  const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
+  return (exp.experiments?.baseUrl ?? '').trim().replace(/\/+$/, '');
+}
+
+/** The page, whose inline script starts the data file's fetch before any of the app's scripts. */
+function pageText(url) {
+  const template = readFileSync(PAGE_TEMPLATE, 'utf8');
+  if (!template.includes(URL_PLACEHOLDER)) throw new Error(`${PAGE_TEMPLATE} lacks its URL slot`);
+  // A JSON text is a JavaScript literal; "<" escaped so no text can close the script element.
+  return template.replace(URL_PLACEHOLDER, JSON.stringify(url).replace(/</g, '\\u003c'));
+}
+
+/**
+ * Writes the web's data files; returns the first draw's data file and its URL path (without the
+ * base URL). `baseUrl` defaults to the app config's.
+ */
+function writeCatalogueData(projectRoot, { baseUrl = baseUrlOf(projectRoot) } = {}) {
+  const data = path.join(projectRoot, 'src/catalogue/data');
+  const rows = JSON.parse(readFileSync(path.join(data, 'storeCatalogue.json'), 'utf8'));
+  const rankings = JSON.parse(readFileSync(path.join(data, 'topStoresByRegion.json'), 'utf8'));
+  const logos = copyLogos(projectRoot);
+  const dataPath = writeHashedData(
+    projectRoot,
+    columnsText(encodeWebCatalogue(rows, rankings, logos)),
+  );
+  writeIfChanged(
+    path.join(data, 'web', FILE_MODULE_NAME),
+    `${JSON.stringify({ path: dataPath })}\n`,
+  );
+  writeIfChanged(path.join(projectRoot, 'public/index.html'), pageText(`${baseUrl}/${dataPath}`));
+  writeIfChanged(
+    path.join(data, 'web', COLORS_ASSET_NAME),
+    `{"count":${rows.length},"colors":${rowsText(colorLists(rows))}}\n`,
+  );
+  return { file: path.join(projectRoot, 'public', dataPath), path: dataPath };
+}
+
+module.exports = {
+  writeCatalogueData,
+  encodeWebCatalogue,
+  COLORS_ASSET_NAME,
+  WEB_CATALOGUE_FORMAT,
+};

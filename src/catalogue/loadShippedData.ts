@@ -5,6 +5,3 @@ import type { StoreCatalogue } from './storeCatalogue';
 export const shippedDataNow = (): StoreCatalogue | undefined => mappedCatalogue;
 
 export const loadShippedData = async (): Promise<StoreCatalogue> => mappedCatalogue;
-
-/** The catalogue is in the bundle: nothing to fetch. */
-export const prefetchShippedData = async (): Promise<void> => undefined;

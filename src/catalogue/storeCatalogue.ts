@@ -31,12 +31,25 @@ export type StoreContextValue = {
   findStores(query: string, allRegions?: boolean): Store[];
 };
 
-export function createStoreCatalogue(
+/** A logo file's picture source, or undefined for a file the catalogue has no picture of. */
+export type LogoLookup = (file: string) => ImageSourcePropType | undefined;
+
+/** A region's ranked stores by the region's name, most popular first. */
+export type RankedStores = (
+  regionKey: string,
+  storeById: (id: string) => Store | undefined,
+) => readonly Store[] | undefined;
+
+/**
+ * The lookups over mapped stores whose rankings and logos are already resolved; the web's data
+ * file arrives in that form (webCatalogue.ts). `stores` is frozen here.
+ */
+export function assembleStoreCatalogue(
   mapped: readonly Store[],
-  rankings: StoreRankings,
-  logos: StoreLogos,
+  ranked: RankedStores,
+  logo: LogoLookup,
 ): StoreCatalogue {
-  const stores = Object.freeze([...mapped]);
+  const stores = Object.isFrozen(mapped) ? mapped : Object.freeze([...mapped]);
   // First match wins, as the catalogue may hold one id twice.
   const byId = new Map<string, Store>();
   for (const store of stores) if (!byId.has(store.id)) byId.set(store.id, store);
@@ -48,17 +61,32 @@ export function createStoreCatalogue(
     storesInRegion: (region) => stores.filter((s) => s.region === region),
     getTopStoresInRegion: (region) => {
       const key = Region.stringify(region);
-      const list = key ? rankings[key] : undefined;
-      if (!list) return [];
-      return list.flatMap((entry) => {
-        const store = storeById(entry.id);
-        return store ? [store] : [];
-      });
+      const list = key ? ranked(key, storeById) : undefined;
+      // A copy: no caller can reorder the ranking for the others.
+      return list ? [...list] : [];
     },
     getLogoForStoreById: (id) => {
       const store = storeById(id);
-      return store ? logos[store.logoReference] : undefined;
+      return store ? logo(store.logoReference) : undefined;
     },
     getLogoReferenceForStoreById: (id) => storeById(id)?.logoReference,
   };
+}
+
+export function createStoreCatalogue(
+  mapped: readonly Store[],
+  rankings: StoreRankings,
+  logos: StoreLogos,
+): StoreCatalogue {
+  return assembleStoreCatalogue(
+    mapped,
+    (key, storeById) =>
+      Object.hasOwn(rankings, key)
+        ? rankings[key].flatMap((entry) => {
+            const store = storeById(entry.id);
+            return store ? [store] : [];
+          })
+        : undefined,
+    (file) => logos[file],
+  );
 }

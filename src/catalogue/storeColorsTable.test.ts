@@ -6,6 +6,7 @@ import { realFetch, startServer, type TestServer } from '@/test-utils/testServer
 
 import { storeFromCatalogueRow, type StoreCatalogueRow, type TopColor } from './records';
 import { createStoreColorsLoader, storeColorsFrom } from './storeColorsTable';
+import { decodeWebCatalogue } from './webCatalogue';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build script is CommonJS
 const { writeCatalogueData, COLORS_ASSET_NAME } = require('../../scripts/web/catalogueData.cjs');
@@ -52,18 +53,19 @@ describe('the web data files', () => {
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
   it('leave the colour lists out of the first file and pair them back by row', () => {
-    const first = JSON.parse(readFileSync(writeCatalogueData(root), 'utf8'));
-    expect(first.rows).toEqual(
-      rows.map(({ top_colors: _a, top_colors_stocard: _b, ...lean }) => lean),
+    const { file } = writeCatalogueData(root, { baseUrl: '' });
+    const first = decodeWebCatalogue(JSON.parse(readFileSync(file, 'utf8')), '');
+    expect(first.stores).toEqual(
+      rows.map((r) => ({ ...storeFromCatalogueRow(r), top_colors: [], top_colors_stocard: [] })),
     );
     const second = JSON.parse(
       readFileSync(path.join(root, 'src/catalogue/data/web', COLORS_ASSET_NAME), 'utf8'),
     );
-    const stores = first.rows.map(storeFromCatalogueRow);
+    const { stores } = first;
     // Until the lists are in, the records hold none (the matching reads them through the table).
     expect(stores[0].top_colors).toEqual([]);
     const colorsOf = storeColorsFrom(stores, second);
-    stores.forEach((store: ReturnType<typeof storeFromCatalogueRow>, index: number) => {
+    stores.forEach((store, index) => {
       expect(colorsOf(store)).toEqual({
         top_colors: rows[index].top_colors,
         top_colors_stocard: rows[index].top_colors_stocard,
