@@ -1,12 +1,11 @@
-import { getLocales } from 'expo-localization';
-
 import { languageForLocales, type DeviceLocale } from './deviceLanguage';
+import { deviceLocales as readDeviceLocales } from './deviceLocales';
 import { bundledTables, loadTable } from './languageTables';
 import { createStringTable } from './stringTable';
 
 function deviceLocales(): readonly DeviceLocale[] {
   try {
-    return getLocales();
+    return readDeviceLocales();
   } catch {
     // No locale information: English, like any device language the app lacks.
     return [];

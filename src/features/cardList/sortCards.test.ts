@@ -53,6 +53,15 @@ describe('sortCards', () => {
     sorted.forEach((item) => expect(items).toContain(item));
   });
 
+  it.each([
+    ['no card', []],
+    ['one card', [items[0]]],
+  ])('gives a new list for %s', (_, few) => {
+    const sorted = sortCards(few, lookupFixtureStore, 'provider_name');
+    expect(sorted).toEqual(few);
+    expect(sorted).not.toBe(few);
+  });
+
   it('leaves the selector list in its own order for its other readers', () => {
     const { store } = createTestStore(state);
     const all = selectAllCards(store.getState());

@@ -50,6 +50,8 @@ export function sortCards(
   const keys = sortKeys(items, lookup, method);
   const order = items.map((_, index) => index);
   if (keys.names) {
+    // The collator's locale data takes milliseconds to load: not for an empty list at start.
+    if (items.length < 2) return [...items];
     const { names } = keys;
     const compare = nameCollator().compare;
     order.sort((a, b) => compare(names[a], names[b]) || a - b);
