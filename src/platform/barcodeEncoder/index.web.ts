@@ -8,11 +8,13 @@ export type { BarcodeEncoder, BarcodeRenderOptions, PngRendering } from './types
 // Its default export: the named `raw` is a symbology, the default's `raw` the matrix encode.
 let encoder: Promise<typeof import('@bwip-js/browser')> | undefined;
 const load = () => {
-  encoder ??= import('@bwip-js/browser').then((module) => module.default).catch((error: unknown) => {
-    // A failed fetch is tried again on the next draw.
-    encoder = undefined;
-    throw error;
-  });
+  encoder ??= import('@bwip-js/browser')
+    .then((module) => module.default)
+    .catch((error: unknown) => {
+      // A failed fetch is tried again on the next draw.
+      encoder = undefined;
+      throw error;
+    });
   return encoder;
 };
 

@@ -24,14 +24,11 @@ const isMatrix = (value: unknown): value is Matrix =>
 const UNITS_PER_MODULE = 2;
 
 /** SVG text of a module matrix (row by row, 1 = dark), each dark run of a row one rectangle. */
-export function matrixSvg(
-  { pixs, pixx: columns, pixy: rows }: Matrix,
-  unit: number,
-): string {
+export function matrixSvg({ pixs, pixx: columns, pixy: rows }: Matrix, unit: number): string {
   let path = '';
   for (let y = 0; y < rows; y++) {
     const row = y * columns;
-    for (let x = 0; x < columns; ) {
+    for (let x = 0; x < columns;) {
       if (!pixs[row + x]) {
         x++;
         continue;
@@ -49,15 +46,27 @@ export function matrixSvg(
   );
 }
 
-// Only a QR code with nothing drawn beside its modules takes the short way; text, odd scales and
-// empty content (which bwip-js reports in its own words) stay with bwip-js's drawing.
+// Options that change only which modules the encoder sets, never how they are drawn.
+const ENCODING_OPTIONS = new Set([
+  'bcid',
+  'text',
+  'includetext',
+  'scale',
+  'textsize',
+  'parsefnc',
+  'includecheck',
+  'binarytext',
+]);
+
+// Only a QR code with nothing drawn beside its modules takes the short way; text, padding, colours,
+// odd scales and empty content (which bwip-js reports in its own words) stay with its drawing.
 const drawsMatrixOnly = (options: BarcodeRenderOptions): boolean =>
   options.bcid === 'qrcode' &&
   options.text !== '' &&
   !options.includetext &&
-  options.alttext === undefined &&
   Number.isInteger(options.scale) &&
-  options.scale >= 1;
+  options.scale >= 1 &&
+  Object.keys(options).every((key) => ENCODING_OPTIONS.has(key));
 
 /** The barcode's SVG text: QR codes from the raw matrix, everything else by bwip-js. */
 export function toSvg(bwipjs: BwipSvgEncoder, options: BarcodeRenderOptions): string {
