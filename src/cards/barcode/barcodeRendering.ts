@@ -97,7 +97,9 @@ const WARM_UP_ROUNDS = 10;
 export async function warmUpEncoder(encoder: BarcodeEncoder): Promise<void> {
   await encoder.preload?.();
   for (let round = 0; round < WARM_UP_ROUNDS; round++) {
-    for (const card of WARM_UP_CARDS) await encoder.toSVG(cardBarcodeOptions(card));
+    // A card's own draw path (options, fallbacks, cache), in a renderer that is then dropped.
+    const renderer = new BarcodeRenderer(encoder);
+    for (const card of WARM_UP_CARDS) await renderer.getOrCreateBarcode(card);
     // A task between rounds, so a tap while idle is not kept waiting behind the whole warm-up.
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
