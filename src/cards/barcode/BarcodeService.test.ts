@@ -309,6 +309,10 @@ describe('warmUpBarcodeEncoder', () => {
     expect(drawn).toEqual(
       new Set(WARM_UP_CARDS.map((card) => JSON.stringify(cardBarcodeOptions(card)))),
     );
-    expect(WARM_UP_CARDS.map((card) => card.barcodeFormat)).toEqual(['EAN_13', 'QR_CODE']);
+    expect(WARM_UP_CARDS.map((card) => card.barcodeFormat)).toEqual([
+      'EAN_13',
+      'QR_CODE',
+      'QR_CODE',
+    ]);
   });
 });

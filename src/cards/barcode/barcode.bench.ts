@@ -136,8 +136,14 @@ async function drawEveryFormat(): Promise<void> {
 
 // The very first draw of a run only happens once per process, so each figure comes from a child
 // process of its own: a cold one (the encoder's code never ran) and one after the warm-up the app
-// runs while idle after its first draw.
+// runs while idle after its first draw. The cards drawn are not the warm-up's own, as a user's
+// cards are not; the long link is shown for reference, its symbol being four times the size.
 const FRESH_RUNS = 7;
+const FIRST_DRAW_CARDS: [BarcodeFormat, string, string][] = [
+  ['EAN_13', '5012345678900', 'EAN_13'],
+  ['QR_CODE', 'VTM-5012345678900-0117', 'QR_CODE'],
+  ['QR_CODE', LONG_QR, `QR_CODE (${LONG_QR.length}-char link)`],
+];
 
 function freshFirstDraw(format: BarcodeFormat, content: string, warm: boolean): number {
   const script = `
@@ -163,7 +169,7 @@ function freshFirstDraw(format: BarcodeFormat, content: string, warm: boolean): 
 async function coldFirstDraw(): Promise<void> {
   const rows: ComparisonRow[] = [];
   const verdicts: string[] = [];
-  for (const [format, content] of SAMPLES.slice(0, 2)) {
+  for (const [format, content, name] of FIRST_DRAW_CARDS) {
     const card = displayValues(format, content);
     const cold = statsOf(
       Array.from({ length: FRESH_RUNS }, () => freshFirstDraw(format, content, false)),
@@ -178,19 +184,20 @@ async function coldFirstDraw(): Promise<void> {
       },
     );
     rows.push({
-      label: `${format} first of a run, cold`,
+      label: `${name} first of a run, cold`,
       value: cold.median,
       baseline: later.median,
       unit: 'ms',
     });
     rows.push({
-      label: `${format} first of a run, after idle warm-up`,
+      label: `${name} first of a run, after idle warm-up`,
       value: warmed.median,
       baseline: later.median,
       unit: 'ms',
     });
+    if (content === LONG_QR) continue;
     verdicts.push(
-      `${format}: first draw of a run ${warmed.median.toFixed(2)} ms after the idle warm-up ` +
+      `${name}: first draw of a run ${warmed.median.toFixed(2)} ms after the idle warm-up ` +
         `(${cold.median.toFixed(2)} ms cold; max ${warmed.p95.toFixed(2)}), target < ${FIRST_DRAW_TARGET_MS} ms: ` +
         `${warmed.median < FIRST_DRAW_TARGET_MS ? 'met' : 'MISSED'}`,
     );

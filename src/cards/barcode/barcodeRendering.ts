@@ -77,27 +77,33 @@ export function renderBackupQrSvg(text: string, encoder: BarcodeEncoder): Promis
   return encoder.toSVG(backupQrOptions(text));
 }
 
-// A common EAN-13 and a short QR code: drawn while idle, with the options a card's draw uses, so
-// the encoder's code is fetched, parsed and compiled before a card is opened (the very first draw
-// of a run costs several times a later one). Nothing lands in a cache.
+// A common EAN-13, a member number's QR code and a link's: drawn while idle, with the options a
+// card's draw uses, so the encoder's code is fetched, parsed and compiled before a card is opened
+// (the very first draw of a run costs several times a later one). The link takes the QR encoder's
+// byte mode, which the member number's letters and digits never reach: without it, a link card's
+// first draw stayed near a cold one. Nothing lands in a cache.
 export const WARM_UP_CARDS: readonly LoyaltyCardDisplayValues[] = [
   ['EAN_13', '4006381333931'],
   ['QR_CODE', 'VTM-4006381333931-0042'],
+  ['QR_CODE', 'https://vantiro.example/c/42'],
 ].map(([barcodeFormat, content]) => ({
   barcodeId: content,
   barcodeContent: content,
   barcodeFormat: barcodeFormat as LoyaltyCardDisplayValues['barcodeFormat'],
   classificationStatus: 'NO_CLASSIFIER' as const,
 }));
-// The engine compiles the hot paths only after they ran several times: measured, 4 rounds leave
-// the first QR draw of a run at about 10 ms, 10 rounds at about 7 ms, more gain little.
-const WARM_UP_ROUNDS = 10;
+// The engine compiles the hot paths only after they ran many times: measured on a busy machine,
+// the first draw of another member number's QR code is about 3 ms after 10 rounds and 2.2 ms after
+// 20; 20 rounds cost about 0.2 s of idle time in 20 short tasks.
+const WARM_UP_ROUNDS = 20;
 
 /** Fetches the encoder's code where it is a chunk of its own, then draws with it until warm. */
 export async function warmUpEncoder(encoder: BarcodeEncoder): Promise<void> {
   await encoder.preload?.();
   for (let round = 0; round < WARM_UP_ROUNDS; round++) {
-    for (const card of WARM_UP_CARDS) await encoder.toSVG(cardBarcodeOptions(card));
+    // A card's own draw path (options, fallbacks, cache), in a renderer that is then dropped.
+    const renderer = new BarcodeRenderer(encoder);
+    for (const card of WARM_UP_CARDS) await renderer.getOrCreateBarcode(card);
     // A task between rounds, so a tap while idle is not kept waiting behind the whole warm-up.
     await new Promise((resolve) => setTimeout(resolve, 0));
   }

@@ -7,8 +7,9 @@ import { prepareZXingModule, readBarcodes, type ReadInputBarcodeFormat } from 'z
 
 import type { BarcodeFormat } from '@/cards/model/enums';
 import { creatLoyaltyCardDisplayValues } from '@/cards/model/records';
+import { bitmapImage, svgBitmap } from '@/test-utils/svgBitmap';
 
-import { createDataUrlBC } from './BarcodeService';
+import { BarcodeService, createDataUrlBC } from './BarcodeService';
 
 // Quiet zone around the symbol, in pixels of the scale-1 image (one module each).
 const MARGIN = 16;
@@ -78,6 +79,24 @@ describe('a drawn barcode scans back', () => {
       textMode: 'Plain',
     });
     expect(results.map((read) => [read.format, read.text])).toEqual([[readFormat, readText]]);
+  });
+
+  // The screens show the SVG text, drawn apart from the PNG: it must scan back as well.
+  it.each<[BarcodeFormat, string]>([
+    ['QR_CODE', 'VTM-4006381333931-0042'],
+    ['QR_CODE', 'https://vantiro.example/c/lc_4f0c2a9e-1b7d-4c3a-9e8f-5a6b7c8d9e0f?x=ü'],
+    ['QR_CODE', 'カード 42 😀'],
+    ['EAN_13', 'Karta № 42 €'],
+  ])('the SVG of a %s card with %j reads back as a QR code', async (format, content) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const svg = await new BarcodeService().getOrCreateBarcode(
+      creatLoyaltyCardDisplayValues(content, content, format, undefined, 'NO_CLASSIFIER'),
+    );
+    const results = await readBarcodes(bitmapImage(svgBitmap(svg), 2, MARGIN), {
+      formats: [],
+      textMode: 'Plain',
+    });
+    expect(results.map((read) => [read.format, read.text])).toEqual([['QRCode', content]]);
   });
 
   // Latin-1 text is carried by Code 128 (the card's own symbology, or the fallback of a linear

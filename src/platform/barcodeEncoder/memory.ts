@@ -1,6 +1,7 @@
 // Tests and plain Node (benchmarks): bwip-js's own Node build, which draws PNGs through zlib.
-import * as bwipjs from 'bwip-js/node';
+import bwipjs from 'bwip-js/node';
 
+import { toSvg } from './qrSvg';
 import type { BarcodeEncoder, PngRendering } from './types';
 
 export type { BarcodeEncoder, BarcodeRenderOptions, PngRendering } from './types';
@@ -14,7 +15,7 @@ const pngRendering = (png: Buffer): PngRendering => ({
 
 // The encoder fills its defaults into the options object it is given, so each call gets a copy.
 export const barcodeEncoder: BarcodeEncoder = {
-  toSVG: async (options) => bwipjs.toSVG({ ...options }),
+  toSVG: async (options) => toSvg(bwipjs, options),
   toPNG: async (options) => pngRendering(await bwipjs.toBuffer({ ...options })),
   // Part of the bundle: nothing to fetch.
   preload: async () => {},
