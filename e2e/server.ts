@@ -50,6 +50,7 @@ const buildInputs = [
   'app.config.ts',
   'app.json',
   'index.ts',
+  '.env',
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',
@@ -76,7 +77,7 @@ function* files(path: string): Generator<string> {
 const settingsHash = createHash('sha1')
   .update(JSON.stringify(testBuildEnv()))
   .update(
-    ['app.config.ts', 'app.json']
+    ['app.config.ts', 'app.json', '.env']
       .map((name) => join(root, name))
       .filter((file) => existsSync(file))
       .map((file) => readFileSync(file, 'utf8'))

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '@/platform/alert';
@@ -9,7 +8,7 @@ import { VTOverlayProvider } from '@/ui/overlay';
 import { BrightnessProvider } from '@/services/brightness';
 import { AppContent } from '@/app/AppContent';
 import { AppSetup } from '@/app/AppSetup';
-import { toastConfig } from '@/app/toastConfig';
+import { ToastHost } from '@/app/ToastHost';
 import type { AppStore } from '@/app/store/createAppStore';
 
 type RootTreeProps = {
@@ -34,7 +33,7 @@ export function RootTree({ store, persistor, children = <AppContent /> }: RootTr
           </PersistGate>
         </Provider>
         <AlertHost />
-        <Toast config={toastConfig} />
+        <ToastHost />
       </VTOverlayProvider>
     </BrightnessProvider>
   );

@@ -43,12 +43,13 @@ export type {
 export { RestoreCardsLoadingViewComponent } from './screens/RestoreCardsLoadingViewComponent';
 export { CloudCheckIcon, CloudDownloadIcon, CloudUploadIcon } from './screens/CloudIcons';
 
-// The app needs the provider and listeners at start, so the screens load apart.
+// The app needs the provider and listeners at start, so the screens load apart, from one module:
+// code two chunks share would go into a chunk the start loads.
 export const BackupSettingsScreen = lazyScreen(
-  () => import('./screens/BackupSettingsScreen'),
+  () => import('./screens/backupScreens'),
   'BackupSettingsScreen',
 );
 export const ManualBackupRecoveryScreen = lazyScreen(
-  () => import('./screens/ManualBackupRecoveryScreen'),
+  () => import('./screens/backupScreens'),
   'ManualBackupRecoveryScreen',
 );

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { setString } from '@/platform/clipboard';
 import { isIOS } from '@/platform/flavour';
 import { SvgImage } from '@/platform/svgImage';
+import { showToast } from '@/platform/toast';
 import { logger } from '@/platform/logger';
 import { strings } from '@/localisation';
 import { BarcodeService } from '@/cards/barcode/BarcodeService';
@@ -30,7 +30,7 @@ function copyToClipboard(value: string): void {
   setString(value).then(
     () => {
       if (!isIOS()) return;
-      Toast.show({
+      showToast({
         type: 'info',
         text1: strings.copied,
         position: 'bottom',

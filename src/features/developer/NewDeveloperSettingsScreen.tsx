@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CardContainerComponent } from '@/ui/CardContainerComponent';
 import { VTIcon } from '@/ui/icons';
@@ -75,7 +74,9 @@ export function NewDeveloperSettingsScreen({
       style={[styles.screen, { backgroundColor: colors.background }]}
       testID="dev-settings-screen"
     >
-      <FlashList
+      {/* A short fixed menu: the list the card list already loads, so the developer screens'
+          chunk shares no list library with the offers' one (a shared module loads at start). */}
+      <FlatList
         data={DEV_MENU_ENTRIES}
         keyExtractor={keyOf}
         renderItem={renderItem}

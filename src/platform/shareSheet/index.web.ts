@@ -1,6 +1,5 @@
-import Toast from 'react-native-toast-message';
-
 import { setString } from '@/platform/clipboard';
+import { showToast } from '@/platform/toast';
 
 import type { ShareContent, ShareSheetFacility } from './types';
 
@@ -26,7 +25,7 @@ const facility: ShareSheetFacility = {
       }
     }
     await setString(sharedText(content));
-    Toast.show({ type: 'info', text1: 'Link copied', position: 'bottom', visibilityTime: 1000 });
+    showToast({ type: 'info', text1: 'Link copied', position: 'bottom', visibilityTime: 1000 });
     return { action: 'sharedAction' };
   },
 };

@@ -1,0 +1,12 @@
+import Toast from 'react-native-toast-message';
+
+import type { ToastFacility } from './types';
+
+export type * from './types';
+
+const facility: ToastFacility = {
+  showToast: (request) => Toast.show(request),
+  attachToastHost: () => () => {},
+};
+
+export const { showToast, attachToastHost } = facility;

@@ -1,0 +1,18 @@
+/** A short message over the screens. */
+export type ToastRequest = {
+  type: 'info';
+  text1: string;
+  position?: 'top' | 'bottom';
+  /** Milliseconds on screen. */
+  visibilityTime?: number;
+};
+
+export type ToastFacility = {
+  /** Shows the message; one asked for before the host is drawn shows once it is. */
+  showToast(request: ToastRequest): void;
+  /**
+   * The host, once drawn, hands over its show function; gives back its detach. Where the
+   * library is part of the start (the phone), the library's own static show needs no host.
+   */
+  attachToastHost(show: (request: ToastRequest) => void): () => void;
+};
