@@ -65,6 +65,19 @@ function enumTexts<T>(data: Record<string, unknown>, name: string, parse: (text:
 const isIndex = (value: unknown, length: number): value is number =>
   typeof value === 'number' && value >>> 0 === value && value < length;
 
+/** A column of whole numbers below `bound` (indices, or colours below 2^32). */
+function indices(data: Record<string, unknown>, name: string, length: number, bound: number) {
+  const values = column<unknown>(data, name, length);
+  for (let i = 0; i < length; i++) if (!isIndex(values[i], bound)) throw notInFormat(name);
+  return values as number[];
+}
+
+function texts(data: Record<string, unknown>, name: string, length: number) {
+  const values = column<unknown>(data, name, length);
+  for (let i = 0; i < length; i++) if (typeof values[i] !== 'string') throw notInFormat(name);
+  return values as string[];
+}
+
 /** Where `text` sits among `count` texts in code-unit order, or -1. */
 function binarySearch(count: number, textAt: (index: number) => string, text: string): number {
   let low = 0;
@@ -95,16 +108,11 @@ export function decodeWebCatalogue(data: unknown, logoBase: string): StoreCatalo
   if (!isTable(data) || data.format !== WEB_CATALOGUE_FORMAT) throw notInFormat('format');
   const count = data.count;
   if (!isIndex(count, Infinity)) throw notInFormat('count');
-  const ids = column<unknown>(data, 'id', count);
-  const names = column<unknown>(data, 'name', count);
+  // Column by column: each check loop reads one array of one kind.
+  const ids = texts(data, 'id', count);
+  const names = texts(data, 'name', count);
   const terms = column<unknown>(data, 'searchTerms', count);
-  const ratioOf = column<number>(data, 'logoAspectRatio', count);
-  const colors = column<number>(data, 'color', count);
-  const regionOf = column<number>(data, 'region', count);
-  const formatOf = column<number>(data, 'barcodeFormat', count);
-  const sourceOf = column<number>(data, 'inputSource', count);
-  const keyboardOf = column<number>(data, 'keyboardType', count);
-  const logoOf = column<number>(data, 'logo', count);
+  for (let i = 0; i < count; i++) if (!Array.isArray(terms[i])) throw notInFormat('searchTerms');
   const regions = enumTexts(data, 'regions', Region.parse);
   const formats = enumTexts(data, 'barcodeFormats', BarcodeFormat.parse);
   const sources = enumTexts(data, 'inputSources', InputSource.parse);
@@ -115,28 +123,18 @@ export function decodeWebCatalogue(data: unknown, logoBase: string): StoreCatalo
   if (!Array.isArray(ratios) || !ratios.every((r) => typeof r === 'number')) {
     throw notInFormat('logoAspectRatios');
   }
-  for (let i = 0; i < count; i++) {
-    if (
-      typeof ids[i] !== 'string' ||
-      typeof names[i] !== 'string' ||
-      !Array.isArray(terms[i]) ||
-      !isIndex(colors[i], 0x100000000) ||
-      !isIndex(ratioOf[i], ratios.length) ||
-      !isIndex(regionOf[i], regions.length) ||
-      !isIndex(formatOf[i], formats.length) ||
-      !isIndex(sourceOf[i], sources.length) ||
-      !isIndex(keyboardOf[i], keyboards.length) ||
-      !isIndex(logoOf[i], files.length)
-    ) {
-      throw notInFormat(`row ${i}`);
-    }
-  }
-  const idAt = ids as string[];
+  const ratioOf = indices(data, 'logoAspectRatio', count, ratios.length);
+  const colors = indices(data, 'color', count, 0x100000000);
+  const regionOf = indices(data, 'region', count, regions.length);
+  const formatOf = indices(data, 'barcodeFormat', count, formats.length);
+  const sourceOf = indices(data, 'inputSource', count, sources.length);
+  const keyboardOf = indices(data, 'keyboardType', count, keyboards.length);
+  const logoOf = indices(data, 'logo', count, files.length);
   const idOrder = data.idOrder;
   if (
     !Array.isArray(idOrder) ||
     !idOrder.every((row) => isIndex(row, count)) ||
-    !isSorted(idOrder.length, (k) => idAt[idOrder[k]])
+    !isSorted(idOrder.length, (k) => ids[idOrder[k]])
   ) {
     throw notInFormat('idOrder');
   }
@@ -155,8 +153,8 @@ export function decodeWebCatalogue(data: unknown, logoBase: string): StoreCatalo
     if (!store) {
       const color = colors[i];
       store = createStore(
-        idAt[i],
-        names[i] as string,
+        ids[i],
+        names[i],
         regions[regionOf[i]],
         formats[formatOf[i]],
         terms[i] as string[],
@@ -182,7 +180,7 @@ export function decodeWebCatalogue(data: unknown, logoBase: string): StoreCatalo
   const storeRows: StoreRows = {
     all: () => (all ??= Object.freeze(Array.from({ length: count }, (_, i) => record(i)))),
     byId: (id) => {
-      const at = binarySearch(idOrder.length, (k) => idAt[idOrder[k]], id);
+      const at = binarySearch(idOrder.length, (k) => ids[idOrder[k]], id);
       return at < 0 ? undefined : record(idOrder[at]);
     },
   };
