@@ -1,8 +1,9 @@
 // The web's catalogue data file (written by scripts/web/catalogueData.cjs) and its loading. The
 // file holds the rows as columns, so that JSON.parse reads it fast and the rows map with no
-// parsing of their own: enum texts are listed once and indexed, colours are one number each
-// (0xRRGGBBAA), logo aspect ratios are indexed too, rankings are row numbers and each logo file is named once with its content hash.
-// Its shape is checked as it maps: a file of any other shape fails the load, as a failed fetch does.
+// parsing of their own: enum texts and logo aspect ratios are listed once and indexed, colours are
+// one number each (0xRRGGBBAA), rankings are row numbers, and ids and logo files come sorted so a
+// lookup is a binary search. Its shape is checked as it loads: a file of any other shape fails the
+// load, as a failed fetch does.
 import type { ImageSourcePropType } from 'react-native';
 
 import { BarcodeFormat, InputSource, Region } from '@/cards/model/enums';
@@ -17,6 +18,8 @@ export type WebCatalogueData = {
   format: typeof WEB_CATALOGUE_FORMAT;
   count: number;
   id: string[];
+  /** The first row of each id, in the ids' code-unit order. */
+  idOrder: number[];
   name: string[];
   searchTerms: string[][];
   regions: string[];
@@ -30,6 +33,7 @@ export type WebCatalogueData = {
   logoAspectRatios: number[];
   logoAspectRatio: number[];
   color: number[];
+  /** In code-unit order. */
   logoFiles: string[];
   /** A logo file's content hash, or null for a file with no picture. */
   logoVersions: (string | null)[];
