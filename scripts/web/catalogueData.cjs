@@ -86,6 +86,16 @@ function indexedColumn(column, type) {
   return { values, rows };
 }
 
+// Code-unit order, as the loader's binary search compares texts.
+const byCodeUnits = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** A column of texts as indices into its distinct texts sorted, which the loader searches. */
+function sortedColumn(column) {
+  const texts = [...new Set(indexedColumn(column, 'string').values)].sort(byCodeUnits);
+  const at = new Map(texts.map((text, index) => [text, index]));
+  return { texts, rows: column.map((text) => at.get(text)) };
+}
+
 const enumColumn = (column) => {
   const { values, rows } = indexedColumn(column, 'string');
   return { texts: values, rows };
@@ -103,14 +113,15 @@ function packColor({ R, G, B, A }, id) {
  * The first draw's data as columns, which JSON.parse reads fast and the loader maps with no
  * per-row parsing: every column holds one entry per row, enum texts are given once and indexed,
  * a ranking lists row numbers (the first row of its id, as the id lookup finds it; ids of no row
- * are left out), and each logo file is named once with its content hash.
+ * are left out), ids and logo files come sorted for the loader's binary search, and each logo
+ * file is named once with its content hash.
  */
 function encodeWebCatalogue(rows, rankings, logoVersions) {
   const region = enumColumn(rows.map((row) => row.region));
   const barcodeFormat = enumColumn(rows.map((row) => row.defaultBarcodeFormat));
   const inputSource = enumColumn(rows.map((row) => row.defaultInputSource));
   const keyboardType = enumColumn(rows.map((row) => row.defaultKeyboardType));
-  const logo = enumColumn(rows.map((row) => row.logoReference));
+  const logo = sortedColumn(rows.map((row) => row.logoReference));
   // A dozen ratios serve every logo. Only a missing ratio defaults; a stored 0 stays 0.
   const ratio = indexedColumn(
     rows.map((row) => row.logoAspectRatio ?? 1),
@@ -120,6 +131,8 @@ function encodeWebCatalogue(rows, rankings, logoVersions) {
   rows.forEach((row, index) => {
     if (!firstRow.has(row.id)) firstRow.set(row.id, index);
   });
+  // The first row of each id, by id: the loader finds an id by binary search, no table to build.
+  const idOrder = [...firstRow.keys()].sort(byCodeUnits).map((id) => firstRow.get(id));
   const ranked = {};
   for (const [key, list] of Object.entries(rankings)) {
     ranked[key] = list.flatMap((entry) => (firstRow.has(entry.id) ? [firstRow.get(entry.id)] : []));
@@ -128,6 +141,7 @@ function encodeWebCatalogue(rows, rankings, logoVersions) {
     format: WEB_CATALOGUE_FORMAT,
     count: rows.length,
     id: rows.map((row) => row.id),
+    idOrder,
     name: rows.map((row) => row.name),
     searchTerms: rows.map((row) => row.searchTerms),
     regions: region.texts,

@@ -145,8 +145,8 @@ export function createStore(
 }
 
 /**
- * A row as the web's first data file holds it: its colour lists travel in a file of their own
- * (read through `loadStoreColors`), so its records keep an empty list in their place.
+ * A row that may lack its colour lists (the web ships them in a file of their own, read through
+ * `loadStoreColors`); its record then keeps an empty list in their place.
  */
 export type LeanCatalogueRow = Omit<StoreCatalogueRow, 'top_colors' | 'top_colors_stocard'> &
   Partial<Pick<StoreCatalogueRow, 'top_colors' | 'top_colors_stocard'>>;

@@ -40,25 +40,39 @@ export type RankedStores = (
   storeById: (id: string) => Store | undefined,
 ) => readonly Store[] | undefined;
 
-/**
- * The lookups over mapped stores whose rankings and logos are already resolved; the web's data
- * file arrives in that form (webCatalogue.ts). `stores` is frozen here.
- */
-export function assembleStoreCatalogue(
-  mapped: readonly Store[],
-  ranked: RankedStores,
-  logo: LogoLookup,
-): StoreCatalogue {
-  const stores = Object.isFrozen(mapped) ? mapped : Object.freeze([...mapped]);
+/** The records behind a catalogue's lookups. */
+export type StoreRows = {
+  /** Every record in row order, frozen; the same array on every call. */
+  all(): readonly Store[];
+  /** The record of the id's first row (the catalogue may hold one id twice). */
+  byId(id: string): Store | undefined;
+};
+
+/** Rows over records mapped up front (the phone's and Jest's bundled catalogue, tests). */
+export function storeRowsOf(mapped: readonly Store[]): StoreRows {
+  const stores = Object.freeze([...mapped]);
   // First match wins, as the catalogue may hold one id twice.
   const byId = new Map<string, Store>();
   for (const store of stores) if (!byId.has(store.id)) byId.set(store.id, store);
+  return { all: () => stores, byId: (id) => byId.get(id) };
+}
 
-  const storeById = (id: string) => byId.get(id);
+/**
+ * The lookups over store records whose rankings and logos are already resolved; the web's data
+ * file arrives in that form (webCatalogue.ts), its records built when first looked up.
+ */
+export function assembleStoreCatalogue(
+  rows: StoreRows,
+  ranked: RankedStores,
+  logo: LogoLookup,
+): StoreCatalogue {
+  const storeById = (id: string) => rows.byId(id);
   return {
-    stores,
+    get stores() {
+      return rows.all();
+    },
     storeById,
-    storesInRegion: (region) => stores.filter((s) => s.region === region),
+    storesInRegion: (region) => rows.all().filter((s) => s.region === region),
     getTopStoresInRegion: (region) => {
       const key = Region.stringify(region);
       const list = key ? ranked(key, storeById) : undefined;
@@ -79,7 +93,7 @@ export function createStoreCatalogue(
   logos: StoreLogos,
 ): StoreCatalogue {
   return assembleStoreCatalogue(
-    mapped,
+    storeRowsOf(mapped),
     (key, storeById) =>
       Object.hasOwn(rankings, key)
         ? rankings[key].flatMap((entry) => {

@@ -61,12 +61,27 @@ describe('the web catalogue file', () => {
         mappedCatalogue.getTopStoresInRegion(region).map((s) => web.storeById(s.id)),
       );
     }
+    // Every id finds its bundled record's row, as the bundle's lookup does.
+    const found = mappedCatalogue.stores.map((store) => web.storeById(store.id)?.id);
+    expect(found).toEqual(mappedCatalogue.stores.map((store) => store.id));
+    expect(web.storeById(`${storeCatalogue[0].id}x`)).toBeUndefined();
+    expect(web.storeById('')).toBeUndefined();
     const [first] = web.stores;
     expect(web.getLogoForStoreById(first.id)).toEqual({
       uri: `/app/logos/${first.logoReference}?v=v1`,
     });
     // One source object per picture, so a redraw keeps it.
     expect(web.getLogoForStoreById(first.id)).toBe(web.getLogoForStoreById(first.id));
+  });
+
+  it('builds a record once, when first looked up, and the full list from the same records', () => {
+    const web = decodeWebCatalogue(encode(storeCatalogue, topStoresByRegion, versions), '');
+    const id = storeCatalogue[1234].id;
+    const looked = web.storeById(id);
+    expect(web.storeById(id)).toBe(looked);
+    expect(web.getTopStoresInRegion(looked!.region).includes(looked!)).toBe(true);
+    expect(web.stores[1234]).toBe(looked);
+    expect(web.stores).toBe(web.stores);
   });
 
   it('keeps what the row mapping does with odd rows', () => {
@@ -112,6 +127,8 @@ describe('the web catalogue file', () => {
     ['a colour past 32 bits', (d) => ({ ...d, color: [2 ** 32, 0] })],
     ['a name that is no text', (d) => ({ ...d, name: ['A', 5] })],
     ['a ranking past the rows', (d) => ({ ...d, rankings: { DE: [2] } })],
+    ['ids out of their order', (d) => ({ ...d, idOrder: [1, 0] })],
+    ['logo files out of their order', (d) => ({ ...d, logoFiles: ['b.png', 'a.png'] })],
     ['a count that is no number', (d) => ({ ...d, count: '2' })],
   ])('rejects %s', (_name, change) => {
     expect(() => decodeWebCatalogue(good(), '')).not.toThrow();

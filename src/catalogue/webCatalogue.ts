@@ -1,14 +1,15 @@
 // The web's catalogue data file (written by scripts/web/catalogueData.cjs) and its loading. The
 // file holds the rows as columns, so that JSON.parse reads it fast and the rows map with no
-// parsing of their own: enum texts are listed once and indexed, colours are one number each
-// (0xRRGGBBAA), logo aspect ratios are indexed too, rankings are row numbers and each logo file is named once with its content hash.
-// Its shape is checked as it maps: a file of any other shape fails the load, as a failed fetch does.
+// parsing of their own: enum texts and logo aspect ratios are listed once and indexed, colours are
+// one number each (0xRRGGBBAA), rankings are row numbers, and ids and logo files come sorted so a
+// lookup is a binary search. Its shape is checked as it loads: a file of any other shape fails the
+// load, as a failed fetch does.
 import type { ImageSourcePropType } from 'react-native';
 
 import { BarcodeFormat, InputSource, Region } from '@/cards/model/enums';
 
 import { createStore, KeyboardType, type Store, type TopColor } from './records';
-import { assembleStoreCatalogue, type StoreCatalogue } from './storeCatalogue';
+import { assembleStoreCatalogue, type StoreCatalogue, type StoreRows } from './storeCatalogue';
 
 /** Changed with the columns, so a page and a data file of two builds never mix. */
 export const WEB_CATALOGUE_FORMAT = 'stores/2';
@@ -17,6 +18,8 @@ export type WebCatalogueData = {
   format: typeof WEB_CATALOGUE_FORMAT;
   count: number;
   id: string[];
+  /** The first row of each id, in the ids' code-unit order. */
+  idOrder: number[];
   name: string[];
   searchTerms: string[][];
   regions: string[];
@@ -30,6 +33,7 @@ export type WebCatalogueData = {
   logoAspectRatios: number[];
   logoAspectRatio: number[];
   color: number[];
+  /** In code-unit order. */
   logoFiles: string[];
   /** A logo file's content hash, or null for a file with no picture. */
   logoVersions: (string | null)[];
@@ -65,83 +69,80 @@ function enumTexts<T>(data: Record<string, unknown>, name: string, parse: (text:
 const isIndex = (value: unknown, length: number): value is number =>
   typeof value === 'number' && value >>> 0 === value && value < length;
 
+/** A column of whole numbers below `bound` (indices, or colours below 2^32). */
+function indices(data: Record<string, unknown>, name: string, length: number, bound: number) {
+  const values = column<unknown>(data, name, length);
+  for (let i = 0; i < length; i++) if (!isIndex(values[i], bound)) throw notInFormat(name);
+  return values as number[];
+}
+
+function texts(data: Record<string, unknown>, name: string, length: number) {
+  const values = column<unknown>(data, name, length);
+  for (let i = 0; i < length; i++) if (typeof values[i] !== 'string') throw notInFormat(name);
+  return values as string[];
+}
+
+/** Where `text` sits among `count` texts in code-unit order, or -1. */
+function binarySearch(count: number, textAt: (index: number) => string, text: string): number {
+  let low = 0;
+  let high = count - 1;
+  while (low <= high) {
+    const mid = (low + high) >>> 1;
+    const found = textAt(mid);
+    if (found === text) return mid;
+    if (found < text) low = mid + 1;
+    else high = mid - 1;
+  }
+  return -1;
+}
+
+/** Texts in strictly rising code-unit order, as the build sorts them for the binary search. */
+function isSorted(count: number, textAt: (index: number) => string): boolean {
+  for (let i = 1; i < count; i++) if (!(textAt(i - 1) < textAt(i))) return false;
+  return true;
+}
+
 /**
- * The catalogue in the file. `logoBase` is where public/ is served (empty at the site's root): a
- * logo is `<logoBase>/logos/<file>?v=<hash>`, built when first asked for.
+ * The catalogue in the file. Every row is checked here; its record is built when first looked up
+ * (the first draw needs a few, the search and the importer all of them once idle). `logoBase` is
+ * where public/ is served (empty at the site's root): a logo is `<logoBase>/logos/<file>?v=<hash>`,
+ * built when first asked for.
  */
 export function decodeWebCatalogue(data: unknown, logoBase: string): StoreCatalogue {
   if (!isTable(data) || data.format !== WEB_CATALOGUE_FORMAT) throw notInFormat('format');
   const count = data.count;
   if (!isIndex(count, Infinity)) throw notInFormat('count');
-  const ids = column<unknown>(data, 'id', count);
-  const names = column<unknown>(data, 'name', count);
+  // Column by column: each check loop reads one array of one kind.
+  const ids = texts(data, 'id', count);
+  const names = texts(data, 'name', count);
   const terms = column<unknown>(data, 'searchTerms', count);
-  const ratioOf = column<unknown>(data, 'logoAspectRatio', count);
-  const colors = column<unknown>(data, 'color', count);
-  const regionOf = column<unknown>(data, 'region', count);
-  const formatOf = column<unknown>(data, 'barcodeFormat', count);
-  const sourceOf = column<unknown>(data, 'inputSource', count);
-  const keyboardOf = column<unknown>(data, 'keyboardType', count);
-  const logoOf = column<unknown>(data, 'logo', count);
+  for (let i = 0; i < count; i++) if (!Array.isArray(terms[i])) throw notInFormat('searchTerms');
   const regions = enumTexts(data, 'regions', Region.parse);
   const formats = enumTexts(data, 'barcodeFormats', BarcodeFormat.parse);
   const sources = enumTexts(data, 'inputSources', InputSource.parse);
   const keyboards = enumTexts(data, 'keyboardTypes', KeyboardType.parse);
   const files = enumTexts(data, 'logoFiles', String);
+  const versions = column<unknown>(data, 'logoVersions', files.length);
   const ratios = data.logoAspectRatios;
   if (!Array.isArray(ratios) || !ratios.every((r) => typeof r === 'number')) {
     throw notInFormat('logoAspectRatios');
   }
-  const versions = column<unknown>(data, 'logoVersions', files.length);
-
-  const stores = new Array<Store>(count);
-  for (let i = 0; i < count; i++) {
-    const id = ids[i];
-    const name = names[i];
-    const searchTerms = terms[i];
-    const ratio = ratioOf[i];
-    const color = colors[i];
-    const region = regionOf[i];
-    const format = formatOf[i];
-    const source = sourceOf[i];
-    const keyboard = keyboardOf[i];
-    const logo = logoOf[i];
-    if (
-      typeof id !== 'string' ||
-      typeof name !== 'string' ||
-      !Array.isArray(searchTerms) ||
-      !isIndex(ratio, ratios.length) ||
-      !isIndex(color, 0x100000000) ||
-      !isIndex(region, regions.length) ||
-      !isIndex(format, formats.length) ||
-      !isIndex(source, sources.length) ||
-      !isIndex(keyboard, keyboards.length) ||
-      !isIndex(logo, files.length)
-    ) {
-      throw notInFormat(`row ${i}`);
-    }
-    stores[i] = createStore(
-      id,
-      name,
-      regions[region],
-      formats[format],
-      searchTerms as string[],
-      sources[source],
-      keyboards[keyboard],
-      files[logo],
-      ratios[ratio] as number,
-      // `>>>` reads the number as 32 unsigned bits, red in the top byte.
-      {
-        red: color >>> 24,
-        green: (color >>> 16) & 255,
-        blue: (color >>> 8) & 255,
-        alpha: color & 255,
-      },
-      NO_COLORS,
-      NO_COLORS,
-    );
+  const ratioOf = indices(data, 'logoAspectRatio', count, ratios.length);
+  const colors = indices(data, 'color', count, 0x100000000);
+  const regionOf = indices(data, 'region', count, regions.length);
+  const formatOf = indices(data, 'barcodeFormat', count, formats.length);
+  const sourceOf = indices(data, 'inputSource', count, sources.length);
+  const keyboardOf = indices(data, 'keyboardType', count, keyboards.length);
+  const logoOf = indices(data, 'logo', count, files.length);
+  const idOrder = data.idOrder;
+  if (
+    !Array.isArray(idOrder) ||
+    !idOrder.every((row) => isIndex(row, count)) ||
+    !isSorted(idOrder.length, (k) => ids[idOrder[k]])
+  ) {
+    throw notInFormat('idOrder');
   }
-
+  if (!isSorted(files.length, (k) => files[k])) throw notInFormat('logoFiles');
   const rankings = data.rankings;
   if (!isTable(rankings)) throw notInFormat('rankings');
   for (const [key, rows] of Object.entries(rankings)) {
@@ -149,18 +150,54 @@ export function decodeWebCatalogue(data: unknown, logoBase: string): StoreCatalo
       throw notInFormat(`ranking ${key}`);
     }
   }
-  const ranked = new Map<string, readonly Store[]>();
 
-  // Logo sources are built when asked for, once each, so a picture keeps one source object.
-  let fileIndex: Map<string, number> | undefined;
-  const builtSources = new Map<number, ImageSourcePropType | undefined>();
+  const records = new Array<Store | undefined>(count);
+  const record = (i: number): Store => {
+    let store = records[i];
+    if (!store) {
+      const color = colors[i];
+      store = createStore(
+        ids[i],
+        names[i],
+        regions[regionOf[i]],
+        formats[formatOf[i]],
+        terms[i] as string[],
+        sources[sourceOf[i]],
+        keyboards[keyboardOf[i]],
+        files[logoOf[i]],
+        ratios[ratioOf[i]] as number,
+        // `>>>` reads the number as 32 unsigned bits, red in the top byte.
+        {
+          red: color >>> 24,
+          green: (color >>> 16) & 255,
+          blue: (color >>> 8) & 255,
+          alpha: color & 255,
+        },
+        NO_COLORS,
+        NO_COLORS,
+      );
+      records[i] = store;
+    }
+    return store;
+  };
+  let all: readonly Store[] | undefined;
+  const storeRows: StoreRows = {
+    all: () => (all ??= Object.freeze(Array.from({ length: count }, (_, i) => record(i)))),
+    byId: (id) => {
+      const at = binarySearch(idOrder.length, (k) => ids[idOrder[k]], id);
+      return at < 0 ? undefined : record(idOrder[at]);
+    },
+  };
+
+  const ranked = new Map<string, readonly Store[]>();
+  // One source object per picture, so a redraw keeps it.
+  const logoSources = new Map<number, ImageSourcePropType | undefined>();
   const logoSource = (file: string): ImageSourcePropType | undefined => {
-    fileIndex ??= new Map(files.map((f, index) => [f, index]));
-    const index = fileIndex.get(file);
-    if (index === undefined) return undefined;
-    if (!builtSources.has(index)) {
+    const index = binarySearch(files.length, (k) => files[k], file);
+    if (index < 0) return undefined;
+    if (!logoSources.has(index)) {
       const version = versions[index];
-      builtSources.set(
+      logoSources.set(
         index,
         typeof version === 'string'
           ? {
@@ -169,16 +206,16 @@ export function decodeWebCatalogue(data: unknown, logoBase: string): StoreCatalo
           : undefined,
       );
     }
-    return builtSources.get(index);
+    return logoSources.get(index);
   };
 
   return assembleStoreCatalogue(
-    Object.freeze(stores),
+    storeRows,
     (key) => {
       if (!Object.hasOwn(rankings, key)) return undefined;
       let list = ranked.get(key);
       if (!list) {
-        list = (rankings[key] as number[]).map((row) => stores[row]);
+        list = (rankings[key] as number[]).map(record);
         ranked.set(key, list);
       }
       return list;
