@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { preloadAnimationPlayer } from '@/platform/animation';
+import { warmUpSvgImage } from '@/platform/svgImage';
 import { warmUpBarcodeEncoder } from '@/cards/barcode/BarcodeService';
 import { loadStoreColors } from '@/catalogue/storeColors';
 import { loadShippedCatalogue } from '@/catalogue/stores';
@@ -40,6 +41,8 @@ export function useIdlePreload(): void {
             // The screens first: a card's detail is the likeliest next step.
             preloadLazyScreens()
               .then(() => warmUpBarcodeEncoder())
+              // A card's barcode on the web is an SVG image the browser decodes: warm that too.
+              .then(warmUpSvgImage)
               .then(preloadAnimationPlayer)
               // Only the import's colour matching reads them, and it fetches them itself if need be.
               .then(() => loadStoreColors())

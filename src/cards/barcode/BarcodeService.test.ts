@@ -315,4 +315,15 @@ describe('warmUpBarcodeEncoder', () => {
       'QR_CODE',
     ]);
   });
+
+  it('resolves with the drawings a card of each warm-up value shows, and caches none of them', async () => {
+    const drawn = await warmUpBarcodeEncoder();
+    const service = BarcodeService.getInstance();
+    expect(WARM_UP_CARDS.map((card) => service.getCachedBarcode(card))).toEqual(
+      WARM_UP_CARDS.map(() => null),
+    );
+    expect(drawn).toEqual(
+      await Promise.all(WARM_UP_CARDS.map((card) => new BarcodeService().getOrCreateBarcode(card))),
+    );
+  });
 });

@@ -42,7 +42,10 @@ export function createBackupBarcodeSVG(
   return renderBackupQrSvg(text, encoder);
 }
 
-/** Fetches and warms the barcode encoder; for the app's idle time after its first draw. */
-export function warmUpBarcodeEncoder(encoder: BarcodeEncoder = barcodeEncoder): Promise<void> {
+/**
+ * Fetches and warms the barcode encoder; for the app's idle time after its first draw. Resolves
+ * with the SVG texts it drew.
+ */
+export function warmUpBarcodeEncoder(encoder: BarcodeEncoder = barcodeEncoder): Promise<string[]> {
   return warmUpEncoder(encoder);
 }

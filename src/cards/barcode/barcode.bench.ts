@@ -113,7 +113,7 @@ async function drawEveryFormat(): Promise<void> {
 
   printComparison(
     'First SVG draw, service vs bare encoder',
-    'bwip-js toSVG, same options',
+    'bare encoder toSVG, same options',
     svgRows,
   );
   printComparison(

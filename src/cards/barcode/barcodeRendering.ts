@@ -97,14 +97,20 @@ export const WARM_UP_CARDS: readonly LoyaltyCardDisplayValues[] = [
 // 20; 20 rounds cost about 0.2 s of idle time in 20 short tasks.
 const WARM_UP_ROUNDS = 20;
 
-/** Fetches the encoder's code where it is a chunk of its own, then draws with it until warm. */
-export async function warmUpEncoder(encoder: BarcodeEncoder): Promise<void> {
+/**
+ * Fetches the encoder's code where it is a chunk of its own, then draws with it until warm.
+ * Resolves with the warm-up cards' drawings, for warming what shows them.
+ */
+export async function warmUpEncoder(encoder: BarcodeEncoder): Promise<string[]> {
   await encoder.preload?.();
+  let drawn: string[] = [];
   for (let round = 0; round < WARM_UP_ROUNDS; round++) {
     // A card's own draw path (options, fallbacks, cache), in a renderer that is then dropped.
     const renderer = new BarcodeRenderer(encoder);
-    for (const card of WARM_UP_CARDS) await renderer.getOrCreateBarcode(card);
+    drawn = [];
+    for (const card of WARM_UP_CARDS) drawn.push(await renderer.getOrCreateBarcode(card));
     // A task between rounds, so a tap while idle is not kept waiting behind the whole warm-up.
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
+  return drawn;
 }

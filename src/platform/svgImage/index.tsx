@@ -19,6 +19,10 @@ function PlatformSvgImage({ xml, width, height, accessibilityLabel, testID }: Sv
   );
 }
 
-const facility: SvgImageFacility = { SvgImage: PlatformSvgImage };
+const facility: SvgImageFacility = {
+  SvgImage: PlatformSvgImage,
+  // Not warmed on the phone: nothing runs this while idle there.
+  warmUpSvgImage: async () => {},
+};
 
-export const { SvgImage } = facility;
+export const { SvgImage, warmUpSvgImage } = facility;

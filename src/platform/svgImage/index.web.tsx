@@ -20,6 +20,18 @@ function PlatformSvgImage({ xml, width, height, accessibilityLabel, testID }: Sv
   );
 }
 
-const facility: SvgImageFacility = { SvgImage: PlatformSvgImage };
+// The browser's first SVG image of a page costs a few milliseconds more than later ones (measured,
+// about 2 ms of a card QR code's 8 ms decode): decoding the warm-up's drawings pays that while idle.
+// The Image component loads and decodes its source the same way.
+async function decodeEach(xmls: readonly string[]): Promise<void> {
+  for (const xml of xmls) {
+    const image = new window.Image();
+    image.src = svgDataUri(xml);
+    // An image that fails to decode only leaves the browser as cold as it was.
+    await image.decode().catch(() => undefined);
+  }
+}
 
-export const { SvgImage } = facility;
+const facility: SvgImageFacility = { SvgImage: PlatformSvgImage, warmUpSvgImage: decodeEach };
+
+export const { SvgImage, warmUpSvgImage } = facility;

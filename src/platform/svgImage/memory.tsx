@@ -20,6 +20,10 @@ function PlatformSvgImage({ xml, width, height, accessibilityLabel, testID }: Sv
   return <View {...props} />;
 }
 
-const facility: SvgImageFacility = { SvgImage: PlatformSvgImage };
+const facility: SvgImageFacility = {
+  SvgImage: PlatformSvgImage,
+  // Nothing draws, so nothing to warm.
+  warmUpSvgImage: async () => {},
+};
 
-export const { SvgImage } = facility;
+export const { SvgImage, warmUpSvgImage } = facility;

@@ -13,4 +13,6 @@ export type SvgImageProps = {
 export type SvgImageFacility = {
   /** Draws SVG text as one image element. */
   SvgImage: ComponentType<SvgImageProps>;
+  /** Readies the platform's SVG drawing with these texts while idle; never rejects. */
+  warmUpSvgImage(xmls: readonly string[]): Promise<void>;
 };
