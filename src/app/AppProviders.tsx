@@ -1,5 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { useMemo, useState, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { FetchFunction } from '@/platform/pinning';
 import { StoreProvider } from '@/catalogue/StoreProvider';
@@ -18,6 +18,7 @@ import { OfferProvider } from '@/features/offers';
 import { BackupProvider, useBackupConfiguration } from '@/features/backup';
 import { CardSharingReceiver } from '@/features/sharedText';
 
+import { initialSafeAreaMetrics } from './initialSafeArea';
 import { MigrationProvider } from './MigrationProvider';
 
 /** Where the account and backup services talk to; the build settings unless given (tests give a local server). */
@@ -81,6 +82,8 @@ export function AppProviders({
   children?: ReactNode;
   backend?: BackendOverride;
 }) {
+  // Known before the first draw, so the screens are drawn in it.
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   return (
     <RemoteConfigProvider>
       <MigrationProvider>
@@ -94,7 +97,7 @@ export function AppProviders({
                       <SmartSectionProvider>
                         <AppAnalyticsProvider>
                           <CardSharingReceiver />
-                          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
                             {children}
                           </SafeAreaProvider>
                         </AppAnalyticsProvider>
