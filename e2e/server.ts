@@ -53,6 +53,8 @@ const buildInputs = [
   '.env',
   'babel.config.js',
   'metro.config.js',
+  // The page template and the data writers metro.config.js runs.
+  'scripts/web',
   'package-lock.json',
 ];
 
