@@ -16,14 +16,4 @@ execFileSync(process.execPath, [path.join(__dirname, 'scripts/web/iconFont.mjs')
   stdio: 'inherit',
 });
 
-// The web build evaluates a module when it is first used rather than when its importer runs, so
-// what the first draw does not touch is never evaluated before it. Modules imported only for their
-// side effects are kept in place (Expo's serializer adds them to the list it never inlines).
-const { getTransformOptions } = config.transformer;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-  const base = await getTransformOptions(entryPoints, options, getDependencies);
-  const inline = options.platform === 'web' && !options.dev;
-  return { ...base, transform: { ...base.transform, inlineRequires: inline } };
-};
-
 module.exports = config;

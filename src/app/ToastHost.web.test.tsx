@@ -1,7 +1,7 @@
 import type { ToastRequest } from '@/platform/toast';
 import { act, render, screen } from '@/test-utils';
 
-import { ToastHost, preloadToastHost } from './ToastHost.web';
+import { ToastHost } from './ToastHost.web';
 
 // The browser's toast facility, whose messages wait for the host that loads after the first draw.
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/index.web'));
@@ -36,11 +36,9 @@ describe('the browser toast facility', () => {
 });
 
 describe('the browser toast host', () => {
-  it('draws nothing until fetched, then shows a message asked for before, and later ones', async () => {
+  it('shows a message asked for before it loaded, then later ones', async () => {
     showToast(info('Link copied'));
     render(<ToastHost />);
-    expect(screen.toJSON()).toBeNull();
-    await act(() => preloadToastHost());
     expect(await screen.findByText('Link copied')).toBeTruthy();
     act(() => showToast(info('Copied')));
     expect(await screen.findByText('Copied')).toBeTruthy();

@@ -6,7 +6,6 @@ import { warmUpBarcodeEncoder } from '@/cards/barcode/BarcodeService';
 import { loadStoreColors } from '@/catalogue/storeColors';
 import { loadShippedCatalogue } from '@/catalogue/stores';
 import { preloadLazyScreens } from '@/ui/lazyScreenRegistry';
-import { preloadToastHost } from '@/app/ToastHost';
 
 // Runs fn once the app is idle after its first draw (a short delay where the browser has no
 // idle callbacks), so opening a card never waits for the network or a cold encoder.
@@ -24,7 +23,7 @@ function whenIdle(fn: () => void): () => void {
 }
 
 /**
- * Fetches the other screens, the toast host, the barcode encoder, the animation player and the stores' colour
+ * Fetches the other screens, the barcode encoder, the animation player and the stores' colour
  * lists, and warms the encoder, while idle.
  */
 export function useIdlePreload(): void {
@@ -41,7 +40,6 @@ export function useIdlePreload(): void {
           cancel = whenIdle(() => {
             // The screens first: a card's detail is the likeliest next step.
             preloadLazyScreens()
-              .then(preloadToastHost)
               .then(() => warmUpBarcodeEncoder())
               // A card's barcode on the web is an SVG image the browser decodes: warm that too.
               .then(warmUpSvgImage)
