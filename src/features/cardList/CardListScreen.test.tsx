@@ -140,6 +140,20 @@ describe('CardListScreen: what shows', () => {
     expect(searchField()).toBeOnTheScreen();
   });
 
+  it('the seventh card deleted while mounted takes the sort button away; backup still opens', async () => {
+    const seven = cards(7);
+    const { store } = await renderList(seven);
+    expect(screen.getByTestId('sort-button')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch({ type: 'cards/deleteLoyaltyCard', payload: seven[6].id });
+    });
+    await settle();
+    expect(screen.queryByTestId('sort-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('backup-settings-button'));
+    await settle();
+    expect(focused()?.name).toBe('BackupSettingsScreen');
+  });
+
   it('a flag override while mounted changes what the sort button opens, without a restart', async () => {
     await renderList(cards(7));
     act(() => writeOverrides({ ff_smart_section: true }));

@@ -75,7 +75,12 @@ export function CardListScreen({ navigation }: CardsStackScreenProps<'CardListSc
   );
 
   const primary = colors.primary;
+  // Without the sort button the route's own left row is this one; replacing it would only draw
+  // the header a second time before the first paint. Once replaced, it stays the screen's.
+  const headerReplaced = useRef(false);
   useLayoutEffect(() => {
+    if (!powerUserFeaturesAvailable && !headerReplaced.current) return;
+    headerReplaced.current = true;
     navigation.setOptions({
       headerLeft: () => (
         <CardListHeaderLeft

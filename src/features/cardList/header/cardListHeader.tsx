@@ -140,7 +140,7 @@ export type ConfigureHeaderArgs = {
   colors: VTColors;
 };
 
-/** The card list route's options; the screen replaces the left row with its own once mounted. */
+/** The card list route's options; the screen replaces the left row with its own once it shows the sort button. */
 export function configureHeader({
   navigation,
   shouldShowDevSettings,
