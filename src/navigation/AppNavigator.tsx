@@ -16,13 +16,16 @@ import { navigationRef } from './navigationRef';
 import { ScreenPresentations } from './ScreenPresentations';
 import { createScreenViewTracker } from './screenViews';
 import type { RootStackParamList } from './types';
-import { UnsupportedLinkScreen } from './UnsupportedLinkScreen';
 
 const ShareCardReceiverProcessorScreen = lazyScreen(
   () => import('./deferredScreens'),
   'ShareCardReceiverProcessorScreen',
 );
 const ShareReceptionScreen = lazyScreen(() => import('./deferredScreens'), 'ShareReceptionScreen');
+const UnsupportedLinkScreen = lazyScreen(
+  () => import('./deferredScreens'),
+  'UnsupportedLinkScreen',
+);
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

@@ -18,3 +18,4 @@ export {
 export { ImporterStack } from '@/features/importer';
 export { BarcodeScanningModeScreen } from '@/features/scanningMode';
 export { ShareCardReceiverProcessorScreen, ShareReceptionScreen } from '@/features/sharing';
+export { UnsupportedLinkScreen } from './UnsupportedLinkScreen';

@@ -4,5 +4,4 @@ export { MainTabNavigator } from './MainTabNavigator';
 export { ScreenPresentations } from './ScreenPresentations';
 export { navigationRef, navigate } from './navigationRef';
 export { linkingConfig, getStateFromPath, linkPrefixes } from './linking';
-export { UnsupportedLinkScreen } from './UnsupportedLinkScreen';
 export type * from './types';

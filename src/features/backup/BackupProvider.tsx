@@ -20,14 +20,12 @@ import { useOptionalVTOverlay } from '@/ui/overlay';
 import { useCredentialContext, useUser, type Credentials } from '@/services/account';
 import { basicAuthorization, useNetwork, type NetworkCredentials } from '@/services/network';
 
-import { createBackupApi } from './backupApi';
-import {
-  createBackupService,
-  type BackupService,
-  type BackupServiceDeps,
-  type BackupState,
-  type PushResult,
-  type RestoreOptions,
+import type {
+  BackupService,
+  BackupServiceDeps,
+  BackupState,
+  PushResult,
+  RestoreOptions,
 } from './backupService';
 import { BackupActivationType, type LastBackupTime } from './configuration';
 import { useBackupConfiguration } from './useBackupConfiguration';
@@ -80,6 +78,7 @@ const need = <T,>(value: T | undefined, what: string): T => {
 
 /** The service's parts, each reaching the newest draw's services when it is called. */
 function backupDeps(
+  createBackupApi: typeof import('./backupApi').createBackupApi,
   latestRef: { readonly current: Latest },
   store: { getState(): PersistedState; dispatch(action: never): unknown },
   setBackupState: (state: BackupState) => void,
@@ -136,11 +135,19 @@ export function BackupProvider({ children, backupBaseUrl }: BackupProviderProps)
   useEffect(() => {
     latestRef.current = { credentialContext, user, network, overlay };
   });
-  const serviceRef = useRef<BackupService | null>(null);
+  const serviceRef = useRef<Promise<BackupService> | null>(null);
   const service = useCallback(
     () =>
-      (serviceRef.current ??= createBackupService(
-        backupDeps(latestRef, store, setBackupState, backupBaseUrl),
+      (serviceRef.current ??= import('./serviceModule').then(
+        ({ createBackupApi, createBackupService }) =>
+          createBackupService(
+            backupDeps(createBackupApi, latestRef, store, setBackupState, backupBaseUrl),
+          ),
+        (error: unknown) => {
+          // The next operation fetches the service anew.
+          serviceRef.current = null;
+          throw error;
+        },
       )),
     [store, backupBaseUrl],
   );
@@ -153,7 +160,10 @@ export function BackupProvider({ children, backupBaseUrl }: BackupProviderProps)
       started = true;
       unsubscribe();
       logger.log('[BACKUP] Store rehydrated, performing launch operations');
-      void service().performLaunchBackupOperations();
+      void service().then(
+        (loaded) => loaded.performLaunchBackupOperations(),
+        (error: unknown) => logger.warn('[BACKUP] The backup service could not be loaded:', error),
+      );
     };
     const unsubscribe = store.subscribe(check);
     check();
@@ -166,10 +176,10 @@ export function BackupProvider({ children, backupBaseUrl }: BackupProviderProps)
   const operations = useMemo(
     () => ({
       restoreBackup: (credentials: NetworkCredentials, options?: RestoreOptions) =>
-        service().restoreBackup(credentials, options),
-      activateBackup: () => service().activateBackup(),
-      deactivateBackup: () => service().deactivateBackup(),
-      pushBackup: () => service().pushBackup(),
+        service().then((loaded) => loaded.restoreBackup(credentials, options)),
+      activateBackup: () => service().then((loaded) => loaded.activateBackup()),
+      deactivateBackup: () => service().then((loaded) => loaded.deactivateBackup()),
+      pushBackup: () => service().then((loaded) => loaded.pushBackup()),
     }),
     [service],
   );

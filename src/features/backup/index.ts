@@ -20,9 +20,9 @@ export {
   BackupConfigurationKeys,
   registerBackupListeners,
 } from './urgency';
-// The document's schemas (and their library) stay out of the index: they load with a backup.
+// The document's schemas (and their library), the service and its API calls stay out of the
+// index: they load with a backup.
 export type { StateDocument } from './stateSchema';
-export { createBackupApi, backupStateUrl, backupPhotoIdUrl, backupLogoIdUrl } from './backupApi';
 export type { BackupApi, BackupApiDeps } from './backupApi';
 export {
   BackupProvider,
@@ -32,7 +32,6 @@ export {
   restoreBackupUrlFor,
 } from './BackupProvider';
 export type { BackupContextValue, BackupProviderProps } from './BackupProvider';
-export { createBackupService, EMPTY_REMOTE_STATE } from './backupService';
 export type {
   BackupService,
   BackupServiceDeps,

@@ -1,3 +1,5 @@
+import { lazyScreen } from '@/ui/lazyScreen';
+
 export { sortCards, cardDisplayName, type SortMethod, type StoreLookup } from './sortCards';
 export { useSortedCards } from './useSortedCards';
 export {
@@ -10,11 +12,6 @@ export {
   type CardSearchIndex,
 } from './cardSearch';
 export { useCardData, useSearchIndex, type CardData } from './useCardData';
-export {
-  CardListSettingsScreen,
-  CardSectionSmartComponent,
-  SmartSectionAccessoryView,
-} from './settings/CardListSettingsScreen';
 export { CardSettingsSortComponent } from './settings/CardSettingsSortComponent';
 export { openAppSettings, openLocationSettings } from './settings/openSettings';
 export { CardListScreen, RATING_CHECK_DELAY_MS } from './CardListScreen';
@@ -32,3 +29,9 @@ export { CardGrid } from './components/CardGrid';
 export { CircleActionButton } from './components/CircleActionButton';
 export { DelightfulEmptyCardListView } from './components/DelightfulEmptyCardListView';
 export { AnimatedGridItem } from './components/AnimatedGridItem';
+
+// Opened from the header or the sort sheet, never at the first draw: it loads when first opened.
+export const CardListSettingsScreen = lazyScreen(
+  () => import('./settings/CardListSettingsScreen'),
+  'CardListSettingsScreen',
+);

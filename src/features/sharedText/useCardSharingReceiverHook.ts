@@ -5,8 +5,6 @@ import { logger } from '@/platform/logger';
 import { useAppDispatch } from '@/cards/state/hooks';
 import { useStores } from '@/catalogue/StoreProvider';
 
-import { importSharedText } from './importSharedText';
-
 /**
  * Imports the card of a message shared into the app, once, when the receiver is first shown; the
  * content is cleared when it goes away.
@@ -25,12 +23,21 @@ export function useCardSharingReceiverHook(): Record<string, never> {
     const stop = new AbortController();
     getReceivedItems(
       (items) => {
-        importSharedText(items, {
-          searchStoreSmart: (query, region) => search.current(query, region),
-          dispatch,
-          clearReceivedItems,
-          signal: stop.signal,
-        }).catch((error: unknown) => logger.warn('Import of shared text failed:', error));
+        // Nearly every launch has nothing shared: the importer loads only for a share.
+        if (!items || items.length === 0) return;
+        import('./importSharedText')
+          .then(({ importSharedText }) =>
+            // A receiver gone before the importer arrived imports nothing.
+            stop.signal.aborted
+              ? undefined
+              : importSharedText(items, {
+                  searchStoreSmart: (query, region) => search.current(query, region),
+                  dispatch,
+                  clearReceivedItems,
+                  signal: stop.signal,
+                }),
+          )
+          .catch((error: unknown) => logger.warn('Import of shared text failed:', error));
       },
       (error) => logger.log('Receiving shared content failed:', error),
     );
