@@ -4,8 +4,7 @@ import type { Page } from '@playwright/test';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { PNG } from 'pngjs';
 
-import { barcodeEncoder } from '@/platform/barcodeEncoder/memory';
-import { cardBarcodeOptions } from '@/cards/barcode/renderOptions';
+import { cardBarcodePng } from '@/test-utils/cardBarcodePng';
 
 import { PERSISTED_ROOT_KEY } from './fixtures';
 
@@ -27,20 +26,7 @@ export const storedCards = (page: Page) =>
 /** A screenshot-sized PNG: the card's EAN-13 on white, with a quiet zone, in a grey frame. */
 export async function screenshotWithBarcode(ean13: string): Promise<Buffer> {
   // The card's own options, drawn as the card detail shows it: white, with a quiet zone.
-  const options = {
-    ...cardBarcodeOptions({
-      barcodeId: ean13,
-      barcodeContent: ean13,
-      barcodeFormat: 'EAN_13',
-      classificationStatus: 'NO_CLASSIFIER',
-    }),
-    scale: 3,
-    paddingwidth: 10,
-    paddingheight: 10,
-    backgroundcolor: 'FFFFFF',
-  };
-  const { uri } = await barcodeEncoder.toPNG(options);
-  const symbol = PNG.sync.read(Buffer.from(uri.slice(uri.indexOf(',') + 1), 'base64'));
+  const symbol = PNG.sync.read(await cardBarcodePng(ean13, { scale: 3 }));
   return framed(symbol, 720, 1280);
 }
 

@@ -3,7 +3,10 @@
 import { barcodeEncoder } from '@/platform/barcodeEncoder/memory';
 import { cardBarcodeOptions } from '@/cards/barcode/renderOptions';
 
-export async function cardBarcodePng(ean13: string): Promise<Buffer> {
+export async function cardBarcodePng(
+  ean13: string,
+  size: { scale: number; height?: number } = { scale: 4, height: 20 },
+): Promise<Buffer> {
   const options = {
     ...cardBarcodeOptions({
       barcodeId: ean13,
@@ -11,8 +14,7 @@ export async function cardBarcodePng(ean13: string): Promise<Buffer> {
       barcodeFormat: 'EAN_13',
       classificationStatus: 'NO_CLASSIFIER',
     }),
-    scale: 4,
-    height: 20,
+    ...size,
     paddingwidth: 10,
     paddingheight: 10,
     backgroundcolor: 'FFFFFF',
