@@ -1,5 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-
 import { strings } from '@/localisation';
 import { VTIcon } from '@/ui/icons';
 import { useVTColors } from '@/ui/theme/useVTColors';
@@ -8,13 +6,11 @@ import { useFeatureFlags } from '@/services/remoteConfig/RemoteConfigProvider';
 import { useOffers } from '@/features/offers';
 
 import { CardsStackNavigator } from './CardsStackNavigator';
+import { lazyBarTabNavigator } from './lazyBarTabNavigator';
 import { OffersStackNavigator } from './OffersStackNavigator';
 import type { MainTabParamList } from './types';
 
-const Tab = createBottomTabNavigator<MainTabParamList>();
-
-// With a single tab there is nothing to switch to, so no bar is drawn and the stack fills the screen.
-const noTabBar = () => null;
+const Tab = lazyBarTabNavigator(() => import('@react-navigation/bottom-tabs'))<MainTabParamList>();
 
 /** The bottom tabs: the cards tab always, the offers tab while its flag is on. */
 export function MainTabNavigator() {
@@ -23,7 +19,8 @@ export function MainTabNavigator() {
   const hasUnviewedOffers = useOffers().unviewedOffers.length > 0;
   return (
     <Tab.Navigator
-      tabBar={offersEnabled ? undefined : noTabBar}
+      // With a single tab there is nothing to switch to, so the stack fills the screen.
+      tabBarShown={offersEnabled}
       screenOptions={{
         headerShown: false,
         tabBarStyle: { backgroundColor: colors.background },
