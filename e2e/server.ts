@@ -141,7 +141,7 @@ function ensureTestBuild(): void {
     },
   );
   if (built.status !== 0) {
-    console.error('The test build failed to export; run `npx expo export -p web` to see why');
+    console.error('The test build failed to export; run `npm run export:web` to see why');
     process.exit(built.status ?? 1);
   }
   writeFileSync(stampFile, stamp);
