@@ -50,7 +50,8 @@ const buildInputs = [
   'app.config.ts',
   'app.json',
   'index.ts',
-  '.env',
+  // The web export's settings are in its script.
+  'package.json',
   'babel.config.js',
   'metro.config.js',
   // The page template and the data writers metro.config.js runs.
@@ -79,7 +80,7 @@ function* files(path: string): Generator<string> {
 const settingsHash = createHash('sha1')
   .update(JSON.stringify(testBuildEnv()))
   .update(
-    ['app.config.ts', 'app.json', '.env']
+    ['app.config.ts', 'app.json']
       .map((name) => join(root, name))
       .filter((file) => existsSync(file))
       .map((file) => readFileSync(file, 'utf8'))
@@ -126,8 +127,8 @@ function ensureTestBuild(): void {
     process.exit(engines.status ?? 1);
   }
   const built = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', relative(root, buildDir)],
+    'npm',
+    ['run', '--silent', 'export:web', '--', '--output-dir', relative(root, buildDir)],
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -140,7 +141,7 @@ function ensureTestBuild(): void {
     },
   );
   if (built.status !== 0) {
-    console.error('The test build failed to export; run `npx expo export -p web` to see why');
+    console.error('The test build failed to export; run `npm run export:web` to see why');
     process.exit(built.status ?? 1);
   }
   writeFileSync(stampFile, stamp);

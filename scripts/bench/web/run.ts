@@ -41,8 +41,8 @@ function exportBuild(): void {
   console.log('Exporting the production web build into dist-bench/ ...');
   rmSync(distDir, { recursive: true, force: true });
   const result = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', distDir],
+    'npm',
+    ['run', '--silent', 'export:web', '--', '--source-maps', '--output-dir', distDir],
     {
       cwd: root,
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
