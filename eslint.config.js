@@ -142,6 +142,12 @@ module.exports = defineConfig([
     }),
   },
   {
+    // The one module of the screens loaded after the first draw takes a few from inside their
+    // features: those features' indexes are needed at start and cannot carry them.
+    files: ['src/navigation/deferredScreens.ts'],
+    rules: restrict(memoryVariants, benchHelpers, appLayer),
+  },
+  {
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: tests,
     rules: restrict(memoryVariants, benchHelpers, featureInsides),

@@ -15,5 +15,19 @@ writeCatalogueData(__dirname);
 execFileSync(process.execPath, [path.join(__dirname, 'scripts/web/iconFont.mjs')], {
   stdio: 'inherit',
 });
+// In the browser, flash-list's requires of react-native (which the web's Babel plugin may
+// already have turned into react-native-web's index) reach only the exports it uses.
+const flashList = `${path.sep}node_modules${path.sep}@shopify${path.sep}flash-list${path.sep}`;
+const reactNativeIndex = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' &&
+  reactNativeIndex.has(moduleName) &&
+  context.originModulePath.includes(flashList)
+    ? { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/web/flashListReactNative.js') }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

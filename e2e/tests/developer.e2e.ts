@@ -83,6 +83,38 @@ test.describe('a developer with the developer card', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect(swatch).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   });
+
+  test('the short messages arrive while idle, and a failed fetch is tried again', async ({
+    openApp,
+    page,
+    guard,
+  }) => {
+    guard.allowErrors(/ERR_FAILED/);
+    // The toast host's chunk fails twice (a dropped connection): the idle fetch and the first
+    // message's own.
+    const chunk = /\/ToastLayer-[0-9a-f]+\.js$/;
+    let failures = 0;
+    await page.route(chunk, (route) => (failures++ < 2 ? route.abort() : route.continue()));
+    const idleFetch = page.waitForEvent('requestfailed', (request) => chunk.test(request.url()));
+    await openApp('/');
+    await expect(page.getByTestId('tab-offers')).toBeVisible();
+    await idleFetch;
+    // No host until a message: nothing of it lies over the screen.
+    await expect(page.getByTestId('toastTouchableContainer')).toHaveCount(0);
+
+    await page.getByTestId('dev-settings-button').click();
+    await page.getByTestId('dev-setting-feature-flags').click();
+    const messageFetch = page.waitForEvent('requestfailed', (request) => chunk.test(request.url()));
+    await page.getByTestId('refresh-button').click();
+    await messageFetch;
+    await expect(page.getByTestId('toastTouchableContainer')).toHaveCount(0);
+
+    // The next message fetches the host again; the newer message shows in the older's place.
+    await page.getByTestId('reset-all-button').click();
+    await expect(page.getByText('All overrides have been reset')).toBeVisible();
+    await expect(page.getByTestId('toastTouchableContainer')).toHaveCount(1);
+    expect(failures).toBe(3);
+  });
 });
 
 test.describe('a user whose custom card carries the developer code', () => {

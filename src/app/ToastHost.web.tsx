@@ -1,24 +1,50 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { logger } from '@/platform/logger';
+import { onToastWaiting } from '@/platform/toast';
 
-// The toast library (and its host) stays out of the start-up chunk: the host starts loading with
-// the first draw, and a message asked for before it is in waits in the toast facility.
-const LoadedLayer = lazy<ComponentType>(() =>
-  import('./ToastLayer').then(
-    ({ ToastLayer }) => ({ default: ToastLayer }),
+let loading: Promise<ComponentType> | undefined;
+
+/**
+ * Fetches the toast library and its host (the app does so while idle after its first draw, so a
+ * message never waits for the network). A failed fetch is logged and tried again next time.
+ */
+export function preloadToastHost(): Promise<ComponentType> {
+  loading ??= import('./ToastLayer').then(
+    ({ ToastLayer }) => ToastLayer,
     (error: unknown) => {
-      // Without its chunk the app runs on; only the short messages are lost.
+      loading = undefined;
       logger.warn('The toast host did not load:', error);
-      return { default: () => null };
+      throw error;
     },
-  ),
-);
-
-export function ToastHost() {
-  return (
-    <Suspense fallback={null}>
-      <LoadedLayer />
-    </Suspense>
   );
+  return loading;
+}
+
+/**
+ * Draws the toast host from the first message on. Not before: the library's hidden toast sits
+ * over the top of the screen until its first layout moves it off, and would take a tap meant
+ * for the header if it were drawn while the person is already using the app.
+ */
+export function ToastHost() {
+  const [Layer, setLayer] = useState<ComponentType>();
+  useEffect(() => {
+    if (Layer) return;
+    let mounted = true;
+    const unsubscribe = onToastWaiting(() => {
+      preloadToastHost().then(
+        (loaded) => {
+          if (mounted) setLayer(() => loaded);
+        },
+        () => {
+          // Logged; the message keeps waiting and the next one tries the fetch again.
+        },
+      );
+    });
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, [Layer]);
+  return Layer ? <Layer /> : null;
 }

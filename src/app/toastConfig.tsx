@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
-import { LayoutDefaults } from '@/ui';
+// Not through the ui index: in a lazy chunk its module would be shared with the screens' chunk.
+import { LayoutDefaults } from '@/ui/theme/layout';
 
 /** The look of the short messages; the app only asks for "info". */
 export const toastConfig: ToastConfig = {

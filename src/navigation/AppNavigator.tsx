@@ -8,7 +8,6 @@ import { KitThemeProvider } from '@/ui/kit/theme';
 import { navigationThemeForScheme } from '@/ui/theme/palette';
 import { uiKitTheme } from '@/ui/theme/uiKitTheme';
 import { lazyScreen } from '@/ui/lazyScreen';
-import { ManualBackupRecoveryScreen } from '@/features/backup';
 
 import { linkingConfig } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -25,6 +24,10 @@ const ShareReceptionScreen = lazyScreen(() => import('./deferredScreens'), 'Shar
 const UnsupportedLinkScreen = lazyScreen(
   () => import('./deferredScreens'),
   'UnsupportedLinkScreen',
+);
+const ManualBackupRecoveryScreen = lazyScreen(
+  () => import('./deferredScreens'),
+  'ManualBackupRecoveryScreen',
 );
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();

@@ -9,12 +9,7 @@ import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { lazyScreen } from '@/ui/lazyScreen';
-import { BackupSettingsScreen } from '@/features/backup';
-import {
-  CardListScreen,
-  CardListSettingsScreen,
-  useCardListNavigationOptions,
-} from '@/features/cardList';
+import { CardListScreen, useCardListNavigationOptions } from '@/features/cardList';
 
 import { navigate } from './navigationRef';
 import type { CardsStackParamList } from './types';
@@ -53,6 +48,11 @@ const DevCardRecommendationsScreen = lazyScreen(
 const CardEditScreen = lazyScreen(() => import('./deferredScreens'), 'CardEditScreen');
 const ImporterStack = lazyScreen(() => import('./deferredScreens'), 'ImporterStack');
 const UserPropertiesScreen = lazyScreen(() => import('./deferredScreens'), 'UserPropertiesScreen');
+const BackupSettingsScreen = lazyScreen(() => import('./deferredScreens'), 'BackupSettingsScreen');
+const CardListSettingsScreen = lazyScreen(
+  () => import('./deferredScreens'),
+  'CardListSettingsScreen',
+);
 
 const Stack = createNativeStackNavigator<CardsStackParamList>();
 

@@ -6,6 +6,7 @@ import { warmUpBarcodeEncoder } from '@/cards/barcode/BarcodeService';
 import { loadStoreColors } from '@/catalogue/storeColors';
 import { loadShippedCatalogue } from '@/catalogue/stores';
 import { preloadLazyScreens } from '@/ui/lazyScreenRegistry';
+import { preloadToastHost } from '@/app/ToastHost';
 
 // Runs fn once the app is idle after its first draw (a short delay where the browser has no
 // idle callbacks), so opening a card never waits for the network or a cold encoder.
@@ -23,8 +24,8 @@ function whenIdle(fn: () => void): () => void {
 }
 
 /**
- * Fetches the other screens, the barcode encoder, the animation player and the stores' colour
- * lists, and warms the encoder, while idle.
+ * Fetches the other screens, the toast host, the barcode encoder, the animation player and the
+ * stores' colour lists, and warms the encoder, while idle.
  */
 export function useIdlePreload(): void {
   useEffect(() => {
@@ -40,6 +41,8 @@ export function useIdlePreload(): void {
           cancel = whenIdle(() => {
             // The screens first: a card's detail is the likeliest next step.
             preloadLazyScreens()
+              // Logged if it fails; the first message fetches it again.
+              .then(() => preloadToastHost().catch(() => undefined))
               .then(() => warmUpBarcodeEncoder())
               // A card's barcode on the web is an SVG image the browser decodes: warm that too.
               .then(warmUpSvgImage)

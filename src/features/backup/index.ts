@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/ui/lazyScreen';
-
 export {
   BackupActivationType,
   BackupLaunchAction,
@@ -41,14 +39,5 @@ export type {
 } from './backupService';
 export { RestoreCardsLoadingViewComponent } from './screens/RestoreCardsLoadingViewComponent';
 export { CloudCheckIcon, CloudDownloadIcon, CloudUploadIcon } from './screens/CloudIcons';
-
-// The app needs the provider and listeners at start, so the screens load apart, from one module:
-// code two chunks share would go into a chunk the start loads.
-export const BackupSettingsScreen = lazyScreen(
-  () => import('./screens/backupScreens'),
-  'BackupSettingsScreen',
-);
-export const ManualBackupRecoveryScreen = lazyScreen(
-  () => import('./screens/backupScreens'),
-  'ManualBackupRecoveryScreen',
-);
+// The app needs the provider and listeners at start, so the screens are not here: the navigators
+// load them with the other screens drawn after the first draw (navigation/deferredScreens.ts).

@@ -1,5 +1,3 @@
-import { lazyScreen } from '@/ui/lazyScreen';
-
 export { sortCards, cardDisplayName, type SortMethod, type StoreLookup } from './sortCards';
 export { useSortedCards } from './useSortedCards';
 export {
@@ -29,9 +27,5 @@ export { CardGrid } from './components/CardGrid';
 export { CircleActionButton } from './components/CircleActionButton';
 export { DelightfulEmptyCardListView } from './components/DelightfulEmptyCardListView';
 export { AnimatedGridItem } from './components/AnimatedGridItem';
-
-// Opened from the header or the sort sheet, never at the first draw: it loads when first opened.
-export const CardListSettingsScreen = lazyScreen(
-  () => import('./settings/CardListSettingsScreen'),
-  'CardListSettingsScreen',
-);
+// The settings screen, opened from the header or the sort sheet, is not here: the navigator loads
+// it with the other screens drawn after the first draw (navigation/deferredScreens.ts).

@@ -7,6 +7,7 @@ export type * from './types';
 const facility: ToastFacility = {
   showToast: (request) => Toast.show(request),
   attachToastHost: () => () => {},
+  onToastWaiting: () => () => {},
 };
 
-export const { showToast, attachToastHost } = facility;
+export const { showToast, attachToastHost, onToastWaiting } = facility;

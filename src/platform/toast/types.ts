@@ -15,4 +15,10 @@ export type ToastFacility = {
    * library is part of the start (the phone), the library's own static show needs no host.
    */
   attachToastHost(show: (request: ToastRequest) => void): () => void;
+  /**
+   * Calls the listener whenever a message is asked for with no host drawn (at once if one waits
+   * already), so a host drawn only when needed knows when; gives back the unsubscribe. Where the
+   * host is drawn at start (the phone), no message ever waits.
+   */
+  onToastWaiting(listener: () => void): () => void;
 };

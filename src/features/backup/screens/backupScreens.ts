@@ -1,3 +1,3 @@
-// The backup screens, loaded together after the first draw (see the index).
+// The backup screens, loaded with the other screens after the first draw (see the index).
 export { BackupSettingsScreen } from './BackupSettingsScreen';
 export { ManualBackupRecoveryScreen } from './ManualBackupRecoveryScreen';
