@@ -7,7 +7,7 @@ import { useAppSelector } from '@/cards/state/hooks';
 import { hasDeveloperOverrideCard } from '@/cards/state/selectors';
 import { LayoutDefaults } from '@/ui/theme/layout';
 import { useVTColors } from '@/ui/theme/useVTColors';
-import { EventCardListDisplayed, useAnalytics } from '@/services/analytics';
+import { EventCardListDisplayed, useTrackEvent } from '@/services/analytics';
 import { useRatingRequest } from '@/services/rating';
 import { FeatureKeys } from '@/services/remoteConfig/featureKeys';
 import { useFeatureFlags } from '@/services/remoteConfig/RemoteConfigProvider';
@@ -52,7 +52,7 @@ export function CardListScreen({ navigation }: CardsStackScreenProps<'CardListSc
   const { getBoolean } = useFeatureFlags();
   const smartSectionFlag = getBoolean(FeatureKeys.smart_section);
   const colors = useVTColors();
-  const { trackEvent } = useAnalytics();
+  const trackEvent = useTrackEvent();
 
   // A timer started at an earlier focus calls the check of the newest draw.
   const { requestReviewIfNeeded } = useRatingRequest();

@@ -8,6 +8,7 @@ import { getProductAnalytics } from '@/platform/productAnalytics/memory';
 import { getMemoryRemoteConfigClient } from '@/platform/remoteConfig/memory';
 import { setTestColorScheme } from '@/platform/colorScheme/memory';
 import type { RootState } from '@/cards/state/rootReducer';
+import { incSessionCount } from '@/cards/state/userPropertiesSlice';
 import { LocationProvider } from '@/services/location';
 import { OVERRIDES_KEY, RemoteConfigProvider } from '@/services/remoteConfig';
 import { act, renderHook, renderWithProviders, waitFor, fakeClockOnly } from '@/test-utils';
@@ -16,6 +17,7 @@ import { makeCard, makeCustomCard } from '@/test-utils/stateFixtures';
 import {
   AnalyticsProvider,
   useAnalytics,
+  useTrackEvent,
   type AnalyticsProviderProps,
   type AnalyticsService,
 } from './AnalyticsProvider';
@@ -257,7 +259,45 @@ describe('trackEvent', () => {
     expect(getProductAnalytics().flushes).toBe(1);
   });
 
+  it('useTrackEvent: one sender for the whole provider, not redrawn when the properties change', async () => {
+    const senders: AnalyticsService['trackEvent'][] = [];
+    function Sender() {
+      senders.push(useTrackEvent());
+      return null;
+    }
+    getMemoryRemoteConfigClient().setServerValues({});
+    const { store } = renderWithProviders(
+      <RemoteConfigProvider>
+        <LocationProvider>
+          <AnalyticsProvider>
+            <Probe />
+            <Sender />
+          </AnalyticsProvider>
+        </LocationProvider>
+      </RemoteConfigProvider>,
+    );
+    await waitFor(() => expect(getMemoryRemoteConfigClient().fetchCount).toBe(1));
+    await act(async () => {});
+    const drawn = senders.length;
+
+    // A launch counting a session: the properties change, the sender's component is not redrawn.
+    act(() => {
+      store.dispatch(incSessionCount());
+      store.dispatch(incSessionCount());
+    });
+    expect(probe.current!.globalProperties.session_count).toBe(2);
+    expect(senders).toHaveLength(drawn);
+    expect(new Set(senders).size).toBe(1);
+    expect(senders[0]).toBe(probe.current!.trackEvent);
+
+    act(() => senders[0](new EventCardListDisplayed()));
+    expect(getProductAnalytics().events.map((e) => e.properties.session_count)).toEqual([2]);
+  });
+
   it('outside the provider sends nothing and does not fail', () => {
+    expect(() =>
+      renderHook(() => useTrackEvent()).result.current(new EventCardListDisplayed()),
+    ).not.toThrow();
     const { result } = renderHook(() => useAnalytics());
     expect(() => result.current.trackEvent(new EventCardListDisplayed())).not.toThrow();
     expect(result.current.globalProperties).toEqual({});

@@ -76,6 +76,9 @@ export type AnalyticsProviderProps = {
 const NO_SMART_SECTION: SmartSectionState = { isEnabled: false, isAvailable: false };
 
 const AnalyticsContext = createContext<AnalyticsService | null>(null);
+// The sender alone never changes, so a screen that only sends is not drawn again whenever a card,
+// a setting or a launch count changes the properties.
+const TrackEventContext = createContext<AnalyticsService['trackEvent'] | null>(null);
 
 /** Hands one event to the three services; failures are logged and never reach the sender. */
 export function sendEvent(event: BaseAnalyticsEvent, globalProperties: GlobalProperties): void {
@@ -163,7 +166,11 @@ export function AnalyticsProvider({
     () => ({ trackEvent, flush: flushProduct, globalProperties }),
     [trackEvent, globalProperties],
   );
-  return <AnalyticsContext.Provider value={service}>{children}</AnalyticsContext.Provider>;
+  return (
+    <TrackEventContext.Provider value={trackEvent}>
+      <AnalyticsContext.Provider value={service}>{children}</AnalyticsContext.Provider>
+    </TrackEventContext.Provider>
+  );
 }
 
 const fallback: AnalyticsService = { trackEvent: () => {}, flush: () => {}, globalProperties: {} };
@@ -171,4 +178,12 @@ const fallback: AnalyticsService = { trackEvent: () => {}, flush: () => {}, glob
 /** Outside the provider: a service that sends nothing and never fails. */
 export function useAnalytics(): AnalyticsService {
   return useContext(AnalyticsContext) ?? fallback;
+}
+
+/**
+ * The service's `trackEvent` alone: the same function for the provider's whole life (events carry
+ * the newest properties), and no redraw of the caller when the properties change.
+ */
+export function useTrackEvent(): AnalyticsService['trackEvent'] {
+  return useContext(TrackEventContext) ?? fallback.trackEvent;
 }

@@ -1,6 +1,7 @@
 export {
   AnalyticsProvider,
   useAnalytics,
+  useTrackEvent,
   sendEvent,
   startAttributionClient,
 } from './AnalyticsProvider';

@@ -4,7 +4,7 @@ import { requestReview } from '@/platform/storeReview';
 import { logger } from '@/platform/logger';
 import { useAppSelector } from '@/cards/state/hooks';
 import { selectLastCardOpenedDate, selectLoyaltyCardsCount } from '@/cards/state/selectors';
-import { EventStoreRatingRequested, useAnalytics } from '@/services/analytics';
+import { EventStoreRatingRequested, useTrackEvent } from '@/services/analytics';
 
 import { KEY_LAST_RATING_REQUEST, RatingStore } from './ratingStore';
 import { shouldShowRatingRequest } from './shouldShowRatingRequest';
@@ -22,7 +22,7 @@ export function useRatingRequest(): { requestReviewIfNeeded: () => void } {
   const cardCount = useAppSelector(selectLoyaltyCardsCount);
   const lastCardOpened = useAppSelector(selectLastCardOpenedDate);
   const lastRequest = useSyncExternalStore(subscribe, readLastRequest);
-  const { trackEvent } = useAnalytics();
+  const trackEvent = useTrackEvent();
   // A second check while the platform is still answering must not ask twice.
   const inFlight = useRef(false);
 
