@@ -84,20 +84,43 @@ AppRegistry.runApplication('baseline', { rootTag: document.getElementById('root'
   );
 }
 
-// Installed before the page's first script: the time of the first frame drawn after the element
-// with the given test id appears, and the scripts fetched by then. Plain text, so the runner's
-// transpiler adds no helpers of its own to it.
+// Installed before the page's first script: when the element with the given test id was first
+// painted, and the scripts fetched by then. The paint is the browser's own first-paint entry
+// (Paint Timing) when it follows the element's arrival in the DOM. The older mark, the task after
+// the next animation frame, is kept beside it: it also counts whatever work the page queued before
+// that task (a React app's effects after its first commit), which comes after the paint. Plain
+// text, so the runner's transpiler adds no helpers of its own to it.
 const firstDrawProbe = (testId: string) => `(() => {
   const seen = () => document.querySelector('[data-testid="${testId}"]');
-  const done = () => {
+  let arrived;
+  let afterFrame;
+  let paint;
+  let scripts;
+  let data;
+  const finish = (at, byPaint) => {
     if (window.__firstDraw) return;
-    // The frame the element is painted in: one animation frame, then the task after it.
+    window.__firstDraw = { at, byPaint, afterFrame, scripts, data };
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-paint') paint = entry.startTime;
+    }
+    if (afterFrame !== undefined && paint >= arrived) finish(paint, true);
+  }).observe({ type: 'paint', buffered: true });
+  const done = () => {
+    if (arrived !== undefined) return;
+    arrived = performance.now();
     requestAnimationFrame(() => setTimeout(() => {
+      afterFrame = performance.now();
       const paths = performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname);
-      const scripts = paths.filter((path) => path.endsWith('.js'));
+      scripts = paths.filter((path) => path.endsWith('.js'));
       // Data the app fetches for its first draw (the store catalogue), which is no script.
-      const data = paths.filter((path) => /\.(vtdata|json)$/.test(path));
-      window.__firstDraw = window.__firstDraw || { at: performance.now(), scripts, data };
+      data = paths.filter((path) => /\\.(vtdata|json)$/.test(path));
+      if (paint >= arrived) finish(paint, true);
+      // The page had painted before the element came: its first paint is not the element's.
+      else if (paint !== undefined) finish(afterFrame, false);
+      // No entry yet: the browser reports the paint once the frame is on screen.
+      else setTimeout(() => finish(paint >= arrived ? paint : afterFrame, paint >= arrived), 1000);
     }, 0));
   };
   const observer = new MutationObserver(() => {
@@ -109,7 +132,17 @@ const firstDrawProbe = (testId: string) => `(() => {
   });
 })();`;
 
-type Load = { at: number; scripts: string[]; data?: string[]; consoleLines?: string[] };
+type Load = {
+  /** The first paint showing the element, else the task after the frame following its arrival. */
+  at: number;
+  /** Whether `at` is the browser's paint entry. */
+  byPaint: boolean;
+  /** The task after the frame following the element's arrival. */
+  afterFrame: number;
+  scripts: string[];
+  data?: string[];
+  consoleLines?: string[];
+};
 
 async function loadOnce(browser: Browser, url: string, testId: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -191,6 +224,9 @@ async function main() {
   }
   const appStats = statsOf(result.app.map((l) => l.at));
   const baseStats = statsOf(result.baseline.map((l) => l.at));
+  const appAfterFrame = statsOf(result.app.map((l) => l.afterFrame));
+  const baseAfterFrame = statsOf(result.baseline.map((l) => l.afterFrame));
+  const notByPaint = [...result.app, ...result.baseline].filter((l) => !l.byPaint).length;
   // Every script the page had fetched when the card list was drawn, in any run.
   const beforeDraw = [...new Set(result.app.flatMap((l) => l.scripts))]
     .map((file) => byFile.get(file))
@@ -227,12 +263,23 @@ async function main() {
     }
   }
 
-  console.log(`\nCold start, navigation to first draw, median of ${RUNS} fresh contexts:`);
+  console.log(
+    `\nCold start, navigation to the first paint showing the page's element, median of ${RUNS} fresh contexts:`,
+  );
   console.log(
     `  card list   ${appStats.median.toFixed(0).padStart(5)} ms (p95 ${appStats.p95.toFixed(0)}, min ${appStats.min.toFixed(0)})`,
   );
   console.log(
     `  one View    ${baseStats.median.toFixed(0).padStart(5)} ms (p95 ${baseStats.p95.toFixed(0)}, min ${baseStats.min.toFixed(0)}), its script ${kb(baselineGzip)} gzip`,
+  );
+  if (notByPaint > 0) {
+    console.log(
+      `  (${notByPaint} load(s) had painted before the element came: timed by the task after its frame)`,
+    );
+  }
+  console.log(
+    `  for reference, the task after that frame: card list ${appAfterFrame.median.toFixed(0)} ms, ` +
+      `one View ${baseAfterFrame.median.toFixed(0)} ms, ${(appAfterFrame.median / baseAfterFrame.median).toFixed(2)}x`,
   );
 
   const noCardsStats = statsOf(result.noCards);
