@@ -1,5 +1,7 @@
 // The barcode and text engines' wasm files are served with the app, never fetched from elsewhere.
 const { execFileSync } = require('node:child_process');
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -7,6 +9,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { writeCatalogueData } = require('./scripts/web/catalogueData.cjs');
 
 const config = getDefaultConfig(__dirname);
+// Metro's cache follows the Babel config file, not the plugin it names: the plugin's own text
+// joins the key, so a changed plugin never meets transforms cached before it.
+const exportListsPlugin = readFileSync(path.join(__dirname, 'scripts/web/inlineExportLists.cjs'));
+config.cacheVersion = `${config.cacheVersion}:${createHash('sha1').update(exportListsPlugin).digest('hex')}`;
 config.resolver.assetExts.push('wasm');
 // The store catalogue reaches the browser as a data file, not as a script.
 config.resolver.assetExts.push('vtdata');
