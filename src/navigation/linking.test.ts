@@ -1,3 +1,5 @@
+import { getStateFromPath as getStateFromPathDefault } from '@react-navigation/native';
+
 import { getStateFromPath, linkingConfig, linkPrefixes, withCardListBeneath } from './linking';
 
 const options = linkingConfig.config;
@@ -70,9 +72,14 @@ describe('getStateFromPath', () => {
     expect(cardsStack.routes[cardsStack.index].name).toBe('CardPhotoScreen');
   });
 
-  it('leaves the empty path to the navigators, which open on the card list', () => {
-    expect(getStateFromPath('/', options)).toBeUndefined();
-  });
+  it.each(['/', '', '//', '/?utm_source=mail'])(
+    'leaves the root path %j to the navigators, as the standard rules do',
+    (path) => {
+      expect(getStateFromPath(path, options)).toBeUndefined();
+      // Holds only while no route has the empty path: the standard rules agree.
+      expect(getStateFromPathDefault(path, options)).toBeUndefined();
+    },
+  );
 });
 
 describe('share-card links', () => {

@@ -126,8 +126,13 @@ export function withCardListBeneath(path: string, state: LinkState): LinkState {
   return changed ? (changed as unknown as LinkState) : state;
 }
 
+// No route has the empty path, so the page's own address leaves the state to the navigators.
+// Answered here, the first draw does not build the routing's pattern tables (a link does later).
+const ROOT_PATH = /^\/*(\?.*)?$/;
+
 /** The navigation state for a link path: the routing's standard rules, with the changes above. */
 export function getStateFromPath(path: string, options?: PathOptions): LinkState {
+  if (ROOT_PATH.test(path)) return undefined;
   return withCardListBeneath(
     path,
     getStateFromPathDefault(joinRecoveryId(joinShareCardContent(path)), options),
