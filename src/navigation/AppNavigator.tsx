@@ -7,8 +7,8 @@ import { APP_DISPLAY_NAME } from '@/platform/settings';
 import { KitThemeProvider } from '@/ui/kit/theme';
 import { navigationThemeForScheme } from '@/ui/theme/palette';
 import { uiKitTheme } from '@/ui/theme/uiKitTheme';
-import { lazyScreen } from '@/ui/lazyScreen';
 
+import { deferredScreen } from './deferredScreen';
 import { linkingConfig } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef } from './navigationRef';
@@ -16,19 +16,10 @@ import { ScreenPresentations } from './ScreenPresentations';
 import { createScreenViewTracker } from './screenViews';
 import type { RootStackParamList } from './types';
 
-const ShareCardReceiverProcessorScreen = lazyScreen(
-  () => import('./deferredScreens'),
-  'ShareCardReceiverProcessorScreen',
-);
-const ShareReceptionScreen = lazyScreen(() => import('./deferredScreens'), 'ShareReceptionScreen');
-const UnsupportedLinkScreen = lazyScreen(
-  () => import('./deferredScreens'),
-  'UnsupportedLinkScreen',
-);
-const ManualBackupRecoveryScreen = lazyScreen(
-  () => import('./deferredScreens'),
-  'ManualBackupRecoveryScreen',
-);
+const ShareCardReceiverProcessorScreen = deferredScreen('ShareCardReceiverProcessorScreen');
+const ShareReceptionScreen = deferredScreen('ShareReceptionScreen');
+const UnsupportedLinkScreen = deferredScreen('UnsupportedLinkScreen');
+const ManualBackupRecoveryScreen = deferredScreen('ManualBackupRecoveryScreen');
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

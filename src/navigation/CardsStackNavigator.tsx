@@ -8,51 +8,30 @@ import { isWeb } from '@/platform/flavour';
 import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
 import { LayoutDefaults } from '@/ui/theme/layout';
-import { lazyScreen } from '@/ui/lazyScreen';
 import { CardListScreen, useCardListNavigationOptions } from '@/features/cardList';
 
+import { deferredScreen } from './deferredScreen';
 import { navigate } from './navigationRef';
 import type { CardsStackParamList } from './types';
 
 // The card list is the first draw; every other screen loads when first opened (or while idle),
 // all from one chunk (deferredScreens.ts says why).
-const CardDetailScreen = lazyScreen(() => import('./deferredScreens'), 'CardDetailScreen');
-const CardNoteScreen = lazyScreen(() => import('./deferredScreens'), 'CardNoteScreen');
-const CardPhotoScreen = lazyScreen(() => import('./deferredScreens'), 'CardPhotoScreen');
-const CardPhotoFullScreen = lazyScreen(() => import('./deferredScreens'), 'CardPhotoFullScreen');
-const BarcodeScanningModeScreen = lazyScreen(
-  () => import('./deferredScreens'),
-  'BarcodeScanningModeScreen',
-);
-const CardAddModalStackNavigator = lazyScreen(
-  () => import('./deferredScreens'),
-  'CardAddModalStackNavigator',
-);
-const NewDeveloperSettingsScreen = lazyScreen(
-  () => import('./deferredScreens'),
-  'NewDeveloperSettingsScreen',
-);
-const RemoteConfigurationMgmtScreen = lazyScreen(
-  () => import('./deferredScreens'),
-  'RemoteConfigurationMgmtScreen',
-);
-const UIDemoScreen = lazyScreen(() => import('./deferredScreens'), 'UIDemoScreen');
-const LegacyDevSettingsScreen = lazyScreen(
-  () => import('./deferredScreens'),
-  'LegacyDevSettingsScreen',
-);
-const DevCardRecommendationsScreen = lazyScreen(
-  () => import('./deferredScreens'),
-  'DevCardRecommendationsScreen',
-);
-const CardEditScreen = lazyScreen(() => import('./deferredScreens'), 'CardEditScreen');
-const ImporterStack = lazyScreen(() => import('./deferredScreens'), 'ImporterStack');
-const UserPropertiesScreen = lazyScreen(() => import('./deferredScreens'), 'UserPropertiesScreen');
-const BackupSettingsScreen = lazyScreen(() => import('./deferredScreens'), 'BackupSettingsScreen');
-const CardListSettingsScreen = lazyScreen(
-  () => import('./deferredScreens'),
-  'CardListSettingsScreen',
-);
+const CardDetailScreen = deferredScreen('CardDetailScreen');
+const CardNoteScreen = deferredScreen('CardNoteScreen');
+const CardPhotoScreen = deferredScreen('CardPhotoScreen');
+const CardPhotoFullScreen = deferredScreen('CardPhotoFullScreen');
+const BarcodeScanningModeScreen = deferredScreen('BarcodeScanningModeScreen');
+const CardAddModalStackNavigator = deferredScreen('CardAddModalStackNavigator');
+const NewDeveloperSettingsScreen = deferredScreen('NewDeveloperSettingsScreen');
+const RemoteConfigurationMgmtScreen = deferredScreen('RemoteConfigurationMgmtScreen');
+const UIDemoScreen = deferredScreen('UIDemoScreen');
+const LegacyDevSettingsScreen = deferredScreen('LegacyDevSettingsScreen');
+const DevCardRecommendationsScreen = deferredScreen('DevCardRecommendationsScreen');
+const CardEditScreen = deferredScreen('CardEditScreen');
+const ImporterStack = deferredScreen('ImporterStack');
+const UserPropertiesScreen = deferredScreen('UserPropertiesScreen');
+const BackupSettingsScreen = deferredScreen('BackupSettingsScreen');
+const CardListSettingsScreen = deferredScreen('CardListSettingsScreen');
 
 const Stack = createNativeStackNavigator<CardsStackParamList>();
 
