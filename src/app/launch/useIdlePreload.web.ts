@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { preloadAlertHost } from '@/platform/alert';
 import { preloadAnimationPlayer } from '@/platform/animation';
 import { warmUpSvgImage } from '@/platform/svgImage';
 import { warmUpBarcodeEncoder } from '@/cards/barcode/BarcodeService';
@@ -24,7 +25,7 @@ function whenIdle(fn: () => void): () => void {
 }
 
 /**
- * Fetches the other screens, the toast host, the barcode encoder, the animation player and the
+ * Fetches the other screens, the toast and dialog hosts, the barcode encoder, the animation player and the
  * stores' colour lists, and warms the encoder, while idle.
  */
 export function useIdlePreload(): void {
@@ -43,6 +44,8 @@ export function useIdlePreload(): void {
             preloadLazyScreens()
               // Logged if it fails; the first message fetches it again.
               .then(() => preloadToastHost().catch(() => undefined))
+              // Likewise the dialog host: the first alert fetches it again if this fails.
+              .then(() => preloadAlertHost().catch(() => undefined))
               .then(() => warmUpBarcodeEncoder())
               // A card's barcode on the web is an SVG image the browser decodes: warm that too.
               .then(warmUpSvgImage)

@@ -18,7 +18,7 @@ import { CardGrid } from './components/CardGrid';
 import { CardListSearchBar } from './components/CardListSearchBar';
 import { DelightfulEmptyCardListView } from './components/DelightfulEmptyCardListView';
 import { CardListHeaderLeft } from './header/cardListHeader';
-import { SortModalComponent } from './SortModalComponent';
+import { LazySortModal } from './LazySortModal';
 import { useCardData } from './useCardData';
 
 // The introduction takes no parameters; it is handed an empty record like the store list.
@@ -162,7 +162,7 @@ export function CardListScreen({ navigation }: CardsStackScreenProps<'CardListSc
           />
         </KeyboardAvoidingView>
       </SmartSectionProvider>
-      <SortModalComponent showSortModal={showSortModal} setShowSortModal={setShowSortModal} />
+      <LazySortModal showSortModal={showSortModal} setShowSortModal={setShowSortModal} />
     </View>
   );
 }

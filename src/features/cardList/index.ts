@@ -10,10 +10,8 @@ export {
   type CardSearchIndex,
 } from './cardSearch';
 export { useCardData, useSearchIndex, type CardData } from './useCardData';
-export { CardSettingsSortComponent } from './settings/CardSettingsSortComponent';
 export { openAppSettings, openLocationSettings } from './settings/openSettings';
 export { CardListScreen, RATING_CHECK_DELAY_MS } from './CardListScreen';
-export { SortModalComponent } from './SortModalComponent';
 export {
   CardListHeaderLeft,
   NavbarBackupIcon,
@@ -28,4 +26,5 @@ export { CircleActionButton } from './components/CircleActionButton';
 export { DelightfulEmptyCardListView } from './components/DelightfulEmptyCardListView';
 export { AnimatedGridItem } from './components/AnimatedGridItem';
 // The settings screen, opened from the header or the sort sheet, is not here: the navigator loads
-// it with the other screens drawn after the first draw (navigation/deferredScreens.ts).
+// it with the other screens drawn after the first draw (navigation/deferredScreens.ts). Nor is the
+// sort sheet: the list fetches it itself (LazySortModal).

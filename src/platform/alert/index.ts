@@ -8,6 +8,7 @@ const facility: AlertFacility = {
   alert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
   // The phone draws its own system dialog.
   AlertHost: () => null,
+  preloadAlertHost: () => Promise.resolve(),
 };
 
-export const { alert, AlertHost } = facility;
+export const { alert, AlertHost, preloadAlertHost } = facility;

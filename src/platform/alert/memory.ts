@@ -8,6 +8,7 @@ export { getAlerts, resetAlerts as resetFacility } from './queue';
 const facility: AlertFacility = {
   alert: enqueueAlert,
   AlertHost: DialogHost,
+  preloadAlertHost: () => Promise.resolve(),
 };
 
-export const { alert, AlertHost } = facility;
+export const { alert, AlertHost, preloadAlertHost } = facility;

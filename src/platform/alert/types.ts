@@ -21,4 +21,6 @@ export type AlertFacility = {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
   /** Mounted once near the root; draws the in-app dialog where the platform has none. */
   AlertHost: ComponentType;
+  /** Fetches the host's code where it is not part of the start (rejects when the fetch fails). */
+  preloadAlertHost(): Promise<void>;
 };

@@ -1,0 +1,62 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { logger } from '@/platform/logger';
+import { registerLazyScreen } from '@/ui/lazyScreenRegistry';
+
+import type { SortModalComponentProps } from './SortModalComponent';
+
+type SortSheet = ComponentType<SortModalComponentProps>;
+
+/**
+ * The sort sheet loaded apart from the start: the list draws it closed, so the start-up script
+ * need not evaluate it (nor react-native-web's Modal and the sort choices). It is fetched while
+ * the app is idle after its first draw, with the lazy screens, or when the sort button is pressed.
+ */
+export function createLazySortModal(load: () => Promise<{ SortModalComponent: SortSheet }>) {
+  let loading: Promise<SortSheet> | undefined;
+  let loaded: SortSheet | undefined;
+
+  const preload = (): Promise<SortSheet> => {
+    loading ??= load().then(
+      ({ SortModalComponent }) => (loaded = SortModalComponent),
+      (error: unknown) => {
+        loading = undefined;
+        logger.warn('The sort sheet did not load:', error);
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  /** The sheet once its code is in; asked to open before that, it opens when it arrives. */
+  function Sheet(props: SortModalComponentProps) {
+    const { showSortModal, setShowSortModal } = props;
+    // Set when the fetch this sheet started ends, to draw again.
+    const [, setFetched] = useState<SortSheet>();
+    useEffect(() => {
+      if (loaded || !showSortModal) return;
+      let mounted = true;
+      preload().then(
+        (sheet) => {
+          if (mounted) setFetched(() => sheet);
+        },
+        () => {
+          // Logged; closed again, so the next press of the sort button fetches anew.
+          if (mounted) setShowSortModal(false);
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [showSortModal, setShowSortModal]);
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : null;
+  }
+
+  return { preload, Sheet };
+}
+
+const sortModal = createLazySortModal(() => import('./SortModalComponent'));
+registerLazyScreen(sortModal.preload);
+
+export const LazySortModal = sortModal.Sheet;

@@ -1,0 +1,62 @@
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+
+import { logger } from '@/platform/logger';
+
+import { getAlerts, subscribeAlerts } from './queue';
+
+export type LazyDialogHost = {
+  /** Fetches the host once; a failed fetch is logged and tried again by the next call. */
+  preload(): Promise<ComponentType>;
+  /** Draws the host once it is in; an alert asked for before that waits in the queue. */
+  Host: ComponentType;
+};
+
+/**
+ * The dialog host loaded apart from the start (the browser's `import()` of it makes a chunk of
+ * its own), fetched while the app is idle after its first draw or by the first alert.
+ */
+export function createLazyDialogHost(
+  load: () => Promise<{ DialogHost: ComponentType }>,
+): LazyDialogHost {
+  let loading: Promise<ComponentType> | undefined;
+  let loaded: ComponentType | undefined;
+
+  const preload = (): Promise<ComponentType> => {
+    loading ??= load().then(
+      ({ DialogHost }) => (loaded = DialogHost),
+      (error: unknown) => {
+        loading = undefined;
+        logger.warn('The dialog host did not load:', error);
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Host() {
+    const alerts = useSyncExternalStore(subscribeAlerts, getAlerts, getAlerts);
+    // Set when the fetch this host started ends, to draw again.
+    const [, setFetched] = useState<ComponentType>();
+    const waiting = alerts.length > 0;
+    useEffect(() => {
+      if (loaded || !waiting) return;
+      let mounted = true;
+      preload().then(
+        (host) => {
+          if (mounted) setFetched(() => host);
+        },
+        () => {
+          // Logged; the alert keeps waiting and the next one tries the fetch again.
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+      // Each new alert is a new list: after a failed fetch, it tries again.
+    }, [waiting, alerts]);
+    const Loaded = loaded;
+    return Loaded ? <Loaded /> : null;
+  }
+
+  return { preload, Host };
+}
