@@ -177,8 +177,8 @@ function layout(header, sections) {
 
 /**
  * The first draw's data in a form the page reads with no parsing: whole-number columns as
- * little-endian sections the loader maps as typed arrays, and every text in one UTF-8 section the
- * loader decodes once, each text column a section of offsets into it. A column holds one entry
+ * little-endian sections the loader maps as typed arrays, and the texts in two UTF-8 sections the
+ * loader decodes once each, each text column a section of offsets into its section. A column holds one entry
  * per row; enum texts and logo aspect ratios are given once in the header and indexed; colours
  * are 0xRRGGBBAA; a ranking is a range of a section of row numbers (the first row of its id, as
  * the id lookup finds it; ids of no row are left out); ids and logo files come sorted for the
@@ -208,8 +208,11 @@ function encodeWebCatalogue(rows, rankings, logoVersions) {
     for (const entry of list) if (firstRow.has(entry.id)) ranked.push(firstRow.get(entry.id));
     rankingRanges[key] = [start, ranked.length];
   }
+  // Ids, logo files and their versions apart from the names and terms: ASCII here, they stay
+  // one-byte text in the loader, which compares them in its lookups.
+  const keys = textBlock();
   const texts = textBlock();
-  const id = texts.add(rows.map((row) => row.id));
+  const id = keys.add(rows.map((row) => row.id));
   const name = texts.add(rows.map((row) => row.name));
   // Row i's search terms are terms termsOf[i] up to termsOf[i + 1].
   const termsOf = [0];
@@ -220,10 +223,10 @@ function encodeWebCatalogue(rows, rankings, logoVersions) {
     termsOf.push(terms.length);
   }
   const term = texts.add(terms);
-  const logoFile = texts.add(logo.texts);
+  const logoFile = keys.add(logo.texts);
   // A file missing from the logos gives no picture, as a name missing from a table would: its
   // version is empty, which no content hash is.
-  const logoVersion = texts.add(
+  const logoVersion = keys.add(
     logo.texts.map((file) => {
       const version = logoVersions[file] ?? '';
       if (Object.hasOwn(logoVersions, file) && !version) {
@@ -262,6 +265,7 @@ function encodeWebCatalogue(rows, rankings, logoVersions) {
     },
     [
       ...Object.entries(numbers).map(([key, values]) => [key, numberType(values), values]),
+      ['keys', 'utf8', keys.parts.join('')],
       ['text', 'utf8', texts.parts.join('')],
     ],
   );

@@ -230,7 +230,8 @@ describe('the web catalogue file', () => {
       (f) => withHeader(f, (h) => (h.sections.color[1] += 2)),
       'color',
     ],
-    ['text offsets going back', (f) => withNumber(f, 'name', 2, 0), 'name'],
+    ['a name past the end of the texts', (f) => withNumber(f, 'name', 2, 250), 'name'],
+    ['a text section of no text', (f) => withHeader(f, (h) => (h.sections.text[0] = 'u8')), 'text'],
     ['a text past the end of the texts', (f) => withNumber(f, 'id', 2, 250), 'id'],
     ['search terms past their list', (f) => withNumber(f, 'termsOf', 2, 9), 'termsOf'],
     ['an index past its texts', (f) => withNumber(f, 'region', 1, 7), 'region'],
@@ -256,7 +257,7 @@ describe('the web catalogue file', () => {
     [
       'texts that are no UTF-8',
       (f) => withBytes(f, 'b.png', [0x62, 0x80, 0x70, 0x6e, 0x67]),
-      'text',
+      'keys',
     ],
   ])('rejects %s', (_name, change, what) => {
     expect(() => decodeWebCatalogue(good(), '')).not.toThrow();

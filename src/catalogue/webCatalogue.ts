@@ -1,6 +1,6 @@
 // The web's catalogue data file (written by scripts/web/catalogueData.cjs) and its loading. The
 // file is binary, so the page reads it with next to no parsing: a small JSON header, whole-number
-// columns mapped as typed arrays, and every text in one UTF-8 section decoded once into one
+// columns mapped as typed arrays, and the texts in two UTF-8 sections, each decoded once into one
 // string, each text column a list of offsets into it, so a record's texts are slices made when
 // the record is built. Enum texts and logo aspect ratios are listed once and indexed, colours are
 // one number each (0xRRGGBBAA), rankings are row numbers, and ids and logo files come sorted so a
@@ -92,14 +92,14 @@ function openFile(file: unknown) {
     if (length !== undefined && found.length !== length) throw notInFormat(name);
     return new View(buffer, found.at, found.length);
   };
-  /** The one text section, decoded once. */
-  const text = (): string => {
-    const found = section('text', 1);
-    if (found.type !== 'utf8') throw notInFormat('text');
+  /** A text section, decoded once. */
+  const text = (name: string): string => {
+    const found = section(name, 1);
+    if (found.type !== 'utf8') throw notInFormat(name);
     try {
       return utf8().decode(new Uint8Array(buffer, found.at, found.length));
     } catch {
-      throw notInFormat('text');
+      throw notInFormat(name);
     }
   };
   return { header, numbers, text };
@@ -107,39 +107,60 @@ function openFile(file: unknown) {
 
 /** Every value below `bound`. */
 function below(values: Numbers, bound: number, name: string): Numbers {
-  for (let i = 0; i < values.length; i++) if (values[i] >= bound) throw notInFormat(name);
+  // The engine's own Math.max over the section, a slice at a time (an argument list is bounded):
+  // at start-up a loop of ours would run uncompiled, several times slower.
+  for (let i = 0; i < values.length; i += 8192) {
+    const max = Math.max.apply(null, values.subarray(i, i + 8192) as unknown as number[]);
+    if (max >= bound) throw notInFormat(name);
+  }
   return values;
 }
 
 /**
- * Offsets into a list ending at `end`, never going back: item i runs from offsets[i] to
- * offsets[i + 1]. At least one, so an empty list still has its start.
+ * Offsets into a list of `end` items: item i runs from offsets[i] to offsets[i + 1]. Each within
+ * the list, so no slice reaches past it (a pair going back gives an empty text, as `slice` does);
+ * at least one, so an empty list still has its start.
  */
 function offsets(values: Numbers, end: number, name: string): Numbers {
   if (values.length === 0) throw notInFormat(name);
-  for (let i = 1; i < values.length; i++) if (values[i] < values[i - 1]) throw notInFormat(name);
-  if (values[values.length - 1] > end) throw notInFormat(name);
-  return values;
+  return below(values, end + 1, name);
 }
 
-/** Where `text` sits among `count` texts in code-unit order, or -1. */
-function binarySearch(count: number, textAt: (index: number) => string, text: string): number {
-  let low = 0;
-  let high = count - 1;
-  while (low <= high) {
-    const mid = (low + high) >>> 1;
-    const found = textAt(mid);
-    if (found === text) return mid;
-    if (found < text) low = mid + 1;
-    else high = mid - 1;
-  }
-  return -1;
-}
-
-/** Texts in strictly rising code-unit order, as the build sorts them for the binary search. */
-function isSorted(count: number, textAt: (index: number) => string): boolean {
-  for (let i = 1; i < count; i++) if (!(textAt(i - 1) < textAt(i))) return false;
-  return true;
+/**
+ * A text column in `text` sorted in code-unit order for the binary search: the k-th runs from
+ * `at[row]` to `at[row + 1]`, where `row` is `order[k]` (k itself without an order).
+ */
+function sortedTexts(text: string, at: Numbers, count: number, order?: Numbers) {
+  const textAt = (k: number) => {
+    const row = order ? order[k] : k;
+    return text.slice(at[row], at[row + 1]);
+  };
+  return {
+    /** Whether they rise strictly. */
+    sorted(): boolean {
+      let previous = count > 0 ? textAt(0) : '';
+      for (let k = 1; k < count; k++) {
+        const row = order ? order[k] : k;
+        const next = text.slice(at[row], at[row + 1]);
+        if (!(previous < next)) return false;
+        previous = next;
+      }
+      return true;
+    },
+    /** Where `wanted` sits among them, or -1. */
+    find(wanted: string): number {
+      let low = 0;
+      let high = count - 1;
+      while (low <= high) {
+        const mid = (low + high) >>> 1;
+        const found = textAt(mid);
+        if (found === wanted) return mid;
+        if (found < wanted) low = mid + 1;
+        else high = mid - 1;
+      }
+      return -1;
+    },
+  };
 }
 
 /**
@@ -160,15 +181,18 @@ export function decodeWebCatalogue(file: unknown, logoBase: string): StoreCatalo
   if (!Array.isArray(ratios) || !ratios.every((r) => typeof r === 'number')) {
     throw notInFormat('logoAspectRatios');
   }
-  const text = decodeText();
-  const end = text.length;
-  const idAt = offsets(numbers('id', count + 1), end, 'id');
-  const nameAt = offsets(numbers('name', count + 1), end, 'name');
-  const termAt = offsets(numbers('term'), end, 'term');
+  // The texts looked up by binary search (ids, logo files) and the logo versions: in the build's
+  // data all ASCII, so a block of their own decodes, slices and compares as one-byte text however
+  // the names are written.
+  const keys = decodeText('keys');
+  const text = decodeText('text');
+  const idAt = offsets(numbers('id', count + 1), keys.length, 'id');
+  const nameAt = offsets(numbers('name', count + 1), text.length, 'name');
+  const termAt = offsets(numbers('term'), text.length, 'term');
   const termsOf = offsets(numbers('termsOf', count + 1), termAt.length - 1, 'termsOf');
-  const fileAt = offsets(numbers('logoFile'), end, 'logoFile');
+  const fileAt = offsets(numbers('logoFile'), keys.length, 'logoFile');
   const fileCount = fileAt.length - 1;
-  const versionAt = offsets(numbers('logoVersion', fileCount + 1), end, 'logoVersion');
+  const versionAt = offsets(numbers('logoVersion', fileCount + 1), keys.length, 'logoVersion');
   const regionOf = below(numbers('region', count), regions.length, 'region');
   const formatOf = below(numbers('barcodeFormat', count), formats.length, 'barcodeFormat');
   const sourceOf = below(numbers('inputSource', count), sources.length, 'inputSource');
@@ -179,11 +203,11 @@ export function decodeWebCatalogue(file: unknown, logoBase: string): StoreCatalo
   const idOrder = below(numbers('idOrder'), count, 'idOrder');
   const rankedRows = below(numbers('ranked'), count, 'ranked');
 
-  const idOf = (row: number) => text.slice(idAt[row], idAt[row + 1]);
-  const idInOrder = (k: number) => idOf(idOrder[k]);
-  if (!isSorted(idOrder.length, idInOrder)) throw notInFormat('idOrder');
-  const fileOf = (k: number) => text.slice(fileAt[k], fileAt[k + 1]);
-  if (!isSorted(fileCount, fileOf)) throw notInFormat('logoFile');
+  const ids = sortedTexts(keys, idAt, idOrder.length, idOrder);
+  if (!ids.sorted()) throw notInFormat('idOrder');
+  const files = sortedTexts(keys, fileAt, fileCount);
+  if (!files.sorted()) throw notInFormat('logoFile');
+  const fileOf = (k: number) => keys.slice(fileAt[k], fileAt[k + 1]);
   const rankings = header.rankings;
   if (!isTable(rankings)) throw notInFormat('rankings');
   for (const [key, range] of Object.entries(rankings)) {
@@ -207,7 +231,7 @@ export function decodeWebCatalogue(file: unknown, logoBase: string): StoreCatalo
         terms.push(text.slice(termAt[t], termAt[t + 1]));
       }
       store = createStore(
-        idOf(i),
+        keys.slice(idAt[i], idAt[i + 1]),
         text.slice(nameAt[i], nameAt[i + 1]),
         regions[regionOf[i]],
         formats[formatOf[i]],
@@ -234,7 +258,7 @@ export function decodeWebCatalogue(file: unknown, logoBase: string): StoreCatalo
   const storeRows: StoreRows = {
     all: () => (all ??= Object.freeze(Array.from({ length: count }, (_, i) => record(i)))),
     byId: (id) => {
-      const at = binarySearch(idOrder.length, idInOrder, id);
+      const at = ids.find(id);
       return at < 0 ? undefined : record(idOrder[at]);
     },
   };
@@ -244,11 +268,11 @@ export function decodeWebCatalogue(file: unknown, logoBase: string): StoreCatalo
   // One source object per picture, so a redraw keeps it.
   const logoSources = new Map<number, ImageSourcePropType | undefined>();
   const logoSource = (file: string): ImageSourcePropType | undefined => {
-    const index = binarySearch(fileCount, fileOf, file);
+    const index = files.find(file);
     if (index < 0) return undefined;
     if (!logoSources.has(index)) {
       // Empty for a file the build had no picture of.
-      const version = text.slice(versionAt[index], versionAt[index + 1]);
+      const version = keys.slice(versionAt[index], versionAt[index + 1]);
       logoSources.set(
         index,
         version
