@@ -124,7 +124,7 @@ function numberType(values) {
   return max <= 0xff ? 'u8' : max <= 0xffff ? 'u16' : 'u32';
 }
 
-/** Every text of the file, one after another; offsets count UTF-16 code units, as JS strings do. */
+/** A text section's texts, one after another; offsets count UTF-16 code units, as JS strings do. */
 function textBlock() {
   const parts = [];
   let length = 0;
@@ -178,11 +178,11 @@ function layout(header, sections) {
 /**
  * The first draw's data in a form the page reads with no parsing: whole-number columns as
  * little-endian sections the loader maps as typed arrays, and the texts in two UTF-8 sections the
- * loader decodes once each, each text column a section of offsets into its section. A column holds one entry
- * per row; enum texts and logo aspect ratios are given once in the header and indexed; colours
- * are 0xRRGGBBAA; a ranking is a range of a section of row numbers (the first row of its id, as
- * the id lookup finds it; ids of no row are left out); ids and logo files come sorted for the
- * loader's binary search, and each logo file is named once with its content hash.
+ * loader decodes once each, each text column a section of offsets into its own. A column holds
+ * one entry per row; enum texts and logo aspect ratios are given once in the header and indexed;
+ * colours are 0xRRGGBBAA; a ranking is a range of a section of row numbers (the first row of its
+ * id, as the id lookup finds it; ids of no row are left out); ids and logo files come sorted for
+ * the loader's binary search, and each logo file is named once with its content hash.
  */
 function encodeWebCatalogue(rows, rankings, logoVersions) {
   const region = enumColumn(rows.map((row) => row.region));
