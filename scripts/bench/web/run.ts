@@ -239,7 +239,7 @@ async function main() {
     const contents = readFileSync(join(distDir, decodeURIComponent(file)));
     // An export from before the binary catalogue file shipped it as JSON text.
     const read =
-      contents[0] === 0x7b ? 'JSON.parse' : 'binary: typed-array columns, one text decode';
+      contents[0] === 0x7b ? 'JSON.parse' : 'binary: typed-array columns, two text decodes';
     return { file, raw: contents.length, gzip: gzipSize(contents), read };
   });
 
