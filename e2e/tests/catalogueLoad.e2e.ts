@@ -1,6 +1,6 @@
 // The store catalogue's data file starts loading from the page's own first script; the app takes
 // that answer up, so the file is fetched once, and loads it again when that answer failed.
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 
@@ -30,19 +30,43 @@ test('the catalogue is fetched once and the popular stores draw from it', async 
   expect(seen).toHaveLength(1);
 });
 
-test.describe('when the first answer fails', () => {
-  test.use({ expectedErrors: [/status of 503/] });
+// A failed first answer, whether an HTTP error or a file cut short on its way: the app loads the
+// catalogue again and draws.
+const failures: { answer: string; fail: (route: Route) => Promise<void>; errors: RegExp[] }[] = [
+  {
+    answer: 'an HTTP error',
+    fail: (route) => route.fulfill({ status: 503, body: 'unavailable' }),
+    errors: [/status of 503/],
+  },
+  {
+    answer: 'a file cut short',
+    fail: async (route) => {
+      const body = await (await route.fetch()).body();
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/octet-stream',
+        body: body.subarray(0, body.length >> 1),
+      });
+    },
+    errors: [],
+  },
+];
 
-  test('the app loads the catalogue again and draws', async ({ openApp, page }) => {
-    const seen = catalogueRequests(page);
-    let failed = false;
-    await page.route(isCatalogue, async (route) => {
-      if (failed) return route.continue();
-      failed = true;
-      await route.fulfill({ status: 503, body: 'unavailable' });
+for (const { answer, fail, errors } of failures) {
+  test.describe(`when the first answer is ${answer}`, () => {
+    test.use({ expectedErrors: errors });
+
+    test('the app loads the catalogue again and draws', async ({ openApp, page }) => {
+      const seen = catalogueRequests(page);
+      let failed = false;
+      await page.route(isCatalogue, async (route) => {
+        if (failed) return route.continue();
+        failed = true;
+        await fail(route);
+      });
+      await openApp('/');
+      await expect(popularStores(page)).toHaveCount(12);
+      expect(seen).toHaveLength(2);
     });
-    await openApp('/');
-    await expect(popularStores(page)).toHaveCount(12);
-    expect(seen).toHaveLength(2);
   });
-});
+}

@@ -1,8 +1,8 @@
-// The web build fetches the store catalogue as data (parsed with JSON.parse) rather than running
-// it as a script. metro.config.js runs this before every bundle, so every file matches the tables:
-//   public/data/stores-<content hash>.vtdata, needed before the first draw: the rows as columns
-//     (see encodeWebCatalogue below), fetched by an inline script in public/index.html from the
-//     page's first line on, beside the app's scripts;
+// The web build fetches the store catalogue as data rather than running it as a script.
+// metro.config.js runs this before every bundle, so every file matches the tables:
+//   public/data/stores-<content hash>.vtdata, needed before the first draw: the rows as binary
+//     columns (see encodeWebCatalogue below), fetched by an inline script in public/index.html
+//     from the page's first line on, beside the app's scripts;
 //   public/index.html, the page (scripts/web/index.html with that file's URL filled in);
 //   src/catalogue/data/web/shippedCatalogueFile.json, the file's path for the app's loader;
 //   src/catalogue/data/web/shippedColors.vtdata, fetched after the first draw (only the importer's
@@ -10,6 +10,7 @@
 //     <top_colors_stocard>], ...]}, one entry per row, in row order;
 //   public/logos/<file>, the logo pictures, served as they are.
 // None of them is kept in git. src/catalogue/webCatalogue.ts and storeColors.web.ts read them.
+const { Buffer } = require('node:buffer');
 const { createHash } = require('node:crypto');
 const {
   copyFileSync,
@@ -27,7 +28,7 @@ const path = require('node:path');
 const COLORS_ASSET_NAME = 'shippedColors.vtdata';
 const FILE_MODULE_NAME = 'shippedCatalogueFile.json';
 // Bumped whenever the columns change, so a page and a data file of different builds never mix.
-const WEB_CATALOGUE_FORMAT = 'stores/2';
+const WEB_CATALOGUE_FORMAT = 'stores/3';
 const PAGE_TEMPLATE = require.resolve('./index.html');
 const URL_PLACEHOLDER = '__CATALOGUE_URL__';
 
@@ -57,10 +58,11 @@ function copyLogos(projectRoot) {
 }
 
 // Left alone when unchanged, so Metro's cache keeps it.
-function writeIfChanged(target, text) {
-  if (existsSync(target) && readFileSync(target, 'utf8') === text) return;
+function writeIfChanged(target, contents) {
+  const bytes = Buffer.from(contents);
+  if (existsSync(target) && readFileSync(target).equals(bytes)) return;
   mkdirSync(path.dirname(target), { recursive: true });
-  writeAtomically(target, text);
+  writeAtomically(target, bytes);
 }
 
 /** Splits each row's two colour lists (about 60% of the bytes) off the rest of the row. */
@@ -109,12 +111,78 @@ function packColor({ R, G, B, A }, id) {
   return R * 0x1000000 + ((G << 16) | (B << 8) | A);
 }
 
+// A number section's type, named by its element size; the smallest that holds every value.
+const NUMBER_TYPES = { u8: 1, u16: 2, u32: 4 };
+function numberType(values) {
+  let max = 0;
+  for (const value of values) {
+    if (!(Number.isInteger(value) && value >= 0 && value <= 0xffffffff)) {
+      throw new Error(`catalogue: ${value} is no 32-bit whole number`);
+    }
+    if (value > max) max = value;
+  }
+  return max <= 0xff ? 'u8' : max <= 0xffff ? 'u16' : 'u32';
+}
+
+/** A text section's texts, one after another; offsets count UTF-16 code units, as JS strings do. */
+function textBlock() {
+  const parts = [];
+  let length = 0;
+  return {
+    parts,
+    /** The list's offsets into the block: its start, then each text's end. */
+    add(list) {
+      const offsets = [length];
+      for (const text of list) {
+        if (typeof text !== 'string') throw new Error(`catalogue: ${text} is no text`);
+        parts.push(text);
+        length += text.length;
+        offsets.push(length);
+      }
+      return offsets;
+    },
+  };
+}
+
+function numberBytes(type, values) {
+  const size = NUMBER_TYPES[type];
+  const bytes = Buffer.alloc(values.length * size);
+  values.forEach((value, index) => bytes.writeUIntLE(value, index * size, size));
+  return bytes;
+}
+
 /**
- * The first draw's data as columns, which JSON.parse reads fast and the loader maps with no
- * per-row parsing: every column holds one entry per row, enum texts are given once and indexed,
- * a ranking lists row numbers (the first row of its id, as the id lookup finds it; ids of no row
- * are left out), ids and logo files come sorted for the loader's binary search, and each logo
- * file is named once with its content hash.
+ * The file: [header length, u32 little-endian][JSON header][zeros to a multiple of 8][sections].
+ * The header's `sections` gives each as [type, byte offset after that padding, length in
+ * elements, bytes for "utf8"]. Each starts on a multiple of 4, so it maps as a typed array.
+ */
+function layout(header, sections) {
+  const table = {};
+  let end = 0;
+  const placed = sections.map(([name, type, values]) => {
+    const bytes = type === 'utf8' ? Buffer.from(values, 'utf8') : numberBytes(type, values);
+    const at = (end + 3) & ~3;
+    table[name] = [type, at, type === 'utf8' ? bytes.length : values.length];
+    end = at + bytes.length;
+    return { at, bytes };
+  });
+  const head = Buffer.from(JSON.stringify({ ...header, sections: table }), 'utf8');
+  const base = (4 + head.length + 7) & ~7;
+  const file = Buffer.alloc(base + end);
+  file.writeUInt32LE(head.length, 0);
+  head.copy(file, 4);
+  for (const { at, bytes } of placed) bytes.copy(file, base + at);
+  return file;
+}
+
+/**
+ * The first draw's data in a form the page reads with no parsing: whole-number columns as
+ * little-endian sections the loader maps as typed arrays, and the texts in two UTF-8 sections the
+ * loader decodes once each, each text column a section of offsets into its own. A column holds
+ * one entry per row; enum texts and logo aspect ratios are given once in the header and indexed;
+ * colours are 0xRRGGBBAA; a ranking is a range of a section of row numbers (the first row of its
+ * id, as the id lookup finds it; ids of no row are left out); ids and logo files come sorted for
+ * the loader's binary search, and each logo file is named once with its content hash.
  */
 function encodeWebCatalogue(rows, rankings, logoVersions) {
   const region = enumColumn(rows.map((row) => row.region));
@@ -133,51 +201,85 @@ function encodeWebCatalogue(rows, rankings, logoVersions) {
   });
   // The first row of each id, by id: the loader finds an id by binary search, no table to build.
   const idOrder = [...firstRow.keys()].sort(byCodeUnits).map((id) => firstRow.get(id));
-  const ranked = {};
+  const ranked = [];
+  const rankingRanges = {};
   for (const [key, list] of Object.entries(rankings)) {
-    ranked[key] = list.flatMap((entry) => (firstRow.has(entry.id) ? [firstRow.get(entry.id)] : []));
+    const start = ranked.length;
+    for (const entry of list) if (firstRow.has(entry.id)) ranked.push(firstRow.get(entry.id));
+    rankingRanges[key] = [start, ranked.length];
   }
-  return {
-    format: WEB_CATALOGUE_FORMAT,
-    count: rows.length,
-    id: rows.map((row) => row.id),
+  // Ids, logo files and their versions apart from the names and terms: ASCII here, they stay
+  // one-byte text in the loader, which compares them in its lookups.
+  const keys = textBlock();
+  const texts = textBlock();
+  const id = keys.add(rows.map((row) => row.id));
+  const name = texts.add(rows.map((row) => row.name));
+  // Row i's search terms are terms termsOf[i] up to termsOf[i + 1].
+  const termsOf = [0];
+  const terms = [];
+  for (const row of rows) {
+    if (!Array.isArray(row.searchTerms)) throw new Error(`catalogue: ${row.id} has no terms`);
+    terms.push(...row.searchTerms);
+    termsOf.push(terms.length);
+  }
+  const term = texts.add(terms);
+  const logoFile = keys.add(logo.texts);
+  // A file missing from the logos gives no picture, as a name missing from a table would: its
+  // version is empty, which no content hash is.
+  const logoVersion = keys.add(
+    logo.texts.map((file) => {
+      const version = logoVersions[file] ?? '';
+      if (Object.hasOwn(logoVersions, file) && !version) {
+        throw new Error(`catalogue: ${file} has an empty version`);
+      }
+      return version;
+    }),
+  );
+  const numbers = {
+    id,
+    name,
+    termsOf,
+    term,
+    logoFile,
+    logoVersion,
     idOrder,
-    name: rows.map((row) => row.name),
-    searchTerms: rows.map((row) => row.searchTerms),
-    regions: region.texts,
     region: region.rows,
-    barcodeFormats: barcodeFormat.texts,
     barcodeFormat: barcodeFormat.rows,
-    inputSources: inputSource.texts,
     inputSource: inputSource.rows,
-    keyboardTypes: keyboardType.texts,
     keyboardType: keyboardType.rows,
-    logoAspectRatios: ratio.values,
     logoAspectRatio: ratio.rows,
-    color: rows.map((row) => packColor(row.color, row.id)),
-    logoFiles: logo.texts,
-    // A file missing from the logos gives no picture, as a name missing from a table would.
-    logoVersions: logo.texts.map((file) => logoVersions[file] ?? null),
     logo: logo.rows,
-    rankings: ranked,
+    color: rows.map((row) => packColor(row.color, row.id)),
+    ranked,
   };
+  return layout(
+    {
+      format: WEB_CATALOGUE_FORMAT,
+      count: rows.length,
+      regions: region.texts,
+      barcodeFormats: barcodeFormat.texts,
+      inputSources: inputSource.texts,
+      keyboardTypes: keyboardType.texts,
+      logoAspectRatios: ratio.values,
+      rankings: rankingRanges,
+    },
+    [
+      ...Object.entries(numbers).map(([key, values]) => [key, numberType(values), values]),
+      ['keys', 'utf8', keys.parts.join('')],
+      ['text', 'utf8', texts.parts.join('')],
+    ],
+  );
 }
 
-// One column a line, so a diff of two builds' files reads.
-const columnsText = (data) =>
-  `{${Object.entries(data)
-    .map(([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value)}`)
-    .join(',\n')}}\n`;
-
 /** Writes the data file under its content hash, dropping the ones of earlier builds. */
-function writeHashedData(projectRoot, text) {
+function writeHashedData(projectRoot, bytes) {
   const dir = path.join(projectRoot, 'public/data');
-  const file = `stores-${createHash('sha256').update(text).digest('hex').slice(0, 16)}.vtdata`;
+  const file = `stores-${createHash('sha256').update(bytes).digest('hex').slice(0, 16)}.vtdata`;
   mkdirSync(dir, { recursive: true });
   for (const old of readdirSync(dir)) {
     if (/^stores-[0-9a-f]+\.vtdata$/.test(old) && old !== file) rmSync(path.join(dir, old));
   }
-  writeIfChanged(path.join(dir, file), text);
+  writeIfChanged(path.join(dir, file), bytes);
   return `data/${file}`;
 }
 
@@ -205,10 +307,7 @@ function writeCatalogueData(projectRoot, { baseUrl = baseUrlOf(projectRoot) } = 
   const rows = JSON.parse(readFileSync(path.join(data, 'storeCatalogue.json'), 'utf8'));
   const rankings = JSON.parse(readFileSync(path.join(data, 'topStoresByRegion.json'), 'utf8'));
   const logos = copyLogos(projectRoot);
-  const dataPath = writeHashedData(
-    projectRoot,
-    columnsText(encodeWebCatalogue(rows, rankings, logos)),
-  );
+  const dataPath = writeHashedData(projectRoot, encodeWebCatalogue(rows, rankings, logos));
   writeIfChanged(
     path.join(data, 'web', FILE_MODULE_NAME),
     `${JSON.stringify({ path: dataPath })}\n`,

@@ -54,7 +54,7 @@ describe('the web data files', () => {
 
   it('leave the colour lists out of the first file and pair them back by row', () => {
     const { file } = writeCatalogueData(root, { baseUrl: '' });
-    const first = decodeWebCatalogue(JSON.parse(readFileSync(file, 'utf8')), '');
+    const first = decodeWebCatalogue(new Uint8Array(readFileSync(file)).buffer, '');
     expect(first.stores).toEqual(
       rows.map((r) => ({ ...storeFromCatalogueRow(r), top_colors: [], top_colors_stocard: [] })),
     );

@@ -15,12 +15,69 @@ import { createWebCatalogueLoader, decodeWebCatalogue, WEB_CATALOGUE_FORMAT } fr
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build script is CommonJS
 const build = require('../../scripts/web/catalogueData.cjs');
 
-// The file as the build writes it, through JSON as the browser reads it.
+// Bytes in an ArrayBuffer of their own, as a fetch's answer holds them.
+const bufferOf = (bytes: Uint8Array): ArrayBuffer => new Uint8Array(bytes).buffer;
+
+// The file as the build writes it.
 const encode = (
   rows: readonly StoreCatalogueRow[],
   rankings: StoreRankings,
   versions: Record<string, string>,
-) => JSON.parse(JSON.stringify(build.encodeWebCatalogue(rows, rankings, versions)));
+) => bufferOf(build.encodeWebCatalogue(rows, rankings, versions));
+
+type Header = {
+  count: unknown;
+  format: unknown;
+  regions: unknown;
+  rankings: Record<string, unknown>;
+  sections: Record<string, [string, number, number]>;
+};
+
+/** The file's JSON header, and the sections after it. */
+function partsOf(file: ArrayBuffer) {
+  const length = new DataView(file).getUint32(0, true);
+  const header: Header = JSON.parse(new TextDecoder().decode(new Uint8Array(file, 4, length)));
+  return { header, body: new Uint8Array(file.slice(Math.ceil((4 + length) / 8) * 8)) };
+}
+
+/** The file with its header changed, its sections kept. */
+function withHeader(file: ArrayBuffer, change: (header: Header) => void): ArrayBuffer {
+  const { header, body } = partsOf(file);
+  change(header);
+  const head = new TextEncoder().encode(JSON.stringify(header));
+  const base = Math.ceil((4 + head.length) / 8) * 8;
+  const bytes = new Uint8Array(base + body.length);
+  new DataView(bytes.buffer).setUint32(0, head.length, true);
+  bytes.set(head, 4);
+  bytes.set(body, base);
+  return bytes.buffer;
+}
+
+const SIZES: Record<string, 1 | 2 | 4> = { u8: 1, u16: 2, u32: 4 };
+
+/** A copy of the file with entry `index` of a number section set to `value`. */
+function withNumber(file: ArrayBuffer, name: string, index: number, value: number) {
+  const copy = file.slice(0);
+  const length = new DataView(copy).getUint32(0, true);
+  const [type, offset] = partsOf(copy).header.sections[name];
+  const size = SIZES[type];
+  const at = Math.ceil((4 + length) / 8) * 8 + offset + index * size;
+  const view = new DataView(copy);
+  if (size === 1) view.setUint8(at, value);
+  else if (size === 2) view.setUint16(at, value, true);
+  else view.setUint32(at, value, true);
+  return copy;
+}
+
+/** A copy of the file with the first bytes of `from` replaced by as many of `to`. */
+function withBytes(file: ArrayBuffer, from: string, to: string | number[]) {
+  const bytes = new Uint8Array(file.slice(0));
+  const at = Buffer.from(bytes).indexOf(from);
+  const replacement = Buffer.from(to as string);
+  if (at < 0 || replacement.length !== Buffer.byteLength(from)) throw new Error(from);
+  bytes.set(replacement, at);
+  return bytes.buffer;
+}
 
 const versions = Object.fromEntries(Object.keys(storeLogos).map((file) => [file, 'v1']));
 
@@ -115,24 +172,96 @@ describe('the web catalogue file', () => {
     ).toThrow('no colour of four bytes');
   });
 
+  it('gives back texts of every kind as they were written', () => {
+    // Astral characters (two code units each), a text of one code unit past them in code-unit
+    // order, a leading byte-order mark, marks that combine, and an empty term.
+    const rows = [
+      row('\u{1F6D2}-DE', 'DE', {
+        name: 'Caf\u00e9 \u{1D518}\u{1D52B}',
+        searchTerms: ['\u{1F6D2}', ''],
+      }),
+      row('\uff5a-DE', 'DE', { name: '\u0414\u0438\u043a\u0441\u0438', searchTerms: ['e\u0301'] }),
+      row('\ufeffbom', 'FR', { name: '\ufeffBOM', searchTerms: ['\u0e44\u0e17\u0e22', 'x'] }),
+      row('plain', 'FR', { logoReference: '\u00e9t\u00e9.png' }),
+    ] as StoreCatalogueRow[];
+    const rankings = { DE: [{ id: '\uff5a-DE' }, { id: '\u{1F6D2}-DE' }], FR: [{ id: 'plain' }] };
+    const web = decodeWebCatalogue(encode(rows, rankings, { '\u00e9t\u00e9.png': 'h' }), '');
+    expect(web.stores).toEqual(
+      rows.map((r) => ({ ...storeFromCatalogueRow(r), top_colors: [], top_colors_stocard: [] })),
+    );
+    for (const r of rows) expect(web.storeById(r.id)?.name).toBe(r.name);
+    expect(web.storeById('\u{1F6D2}')).toBeUndefined();
+    expect(web.getTopStoresInRegion('DE').map((s) => s.id)).toEqual(['\uff5a-DE', '\u{1F6D2}-DE']);
+    expect(web.getLogoForStoreById('plain')).toEqual({ uri: '/logos/%C3%A9t%C3%A9.png?v=h' });
+  });
+
   const good = () => encode([row('a', 'DE'), row('b', 'FR')], { DE: [{ id: 'a' }] }, {});
-  it.each<[string, (data: Record<string, unknown>) => unknown]>([
-    ['a file of the old row format', () => ({ rows: [], rankings: {}, logos: {} })],
-    ['a file of another format', (d) => ({ ...d, format: 'stores/1' })],
-    ['no object at all', () => [1, 2]],
-    ['a column shorter than the rows', (d) => ({ ...d, name: ['A'] })],
-    ['a missing column', (d) => ({ ...d, color: undefined })],
-    ['an index past its texts', (d) => ({ ...d, region: [0, 7] })],
-    ['a text where an index belongs', (d) => ({ ...d, keyboardType: ['NUMERIC', 0] })],
-    ['a colour past 32 bits', (d) => ({ ...d, color: [2 ** 32, 0] })],
-    ['a name that is no text', (d) => ({ ...d, name: ['A', 5] })],
-    ['a ranking past the rows', (d) => ({ ...d, rankings: { DE: [2] } })],
-    ['ids out of their order', (d) => ({ ...d, idOrder: [1, 0] })],
-    ['logo files out of their order', (d) => ({ ...d, logoFiles: ['b.png', 'a.png'] })],
-    ['a count that is no number', (d) => ({ ...d, count: '2' })],
-  ])('rejects %s', (_name, change) => {
+  const text = (value: string) => bufferOf(new TextEncoder().encode(value));
+  it.each<[string, (file: ArrayBuffer) => unknown, string]>([
+    ['a file of the old column format', () => text('{"format":"stores/2","count":0}'), 'header'],
+    ['a page in place of the data', () => text('<!doctype html><html></html>'), 'header'],
+    ['no bytes at all', () => new ArrayBuffer(0), 'header'],
+    [
+      'parsed data in place of the bytes',
+      () => ({ format: WEB_CATALOGUE_FORMAT, count: 0 }),
+      'bytes',
+    ],
+    ['a file cut short', (f) => f.slice(0, f.byteLength - 3), 'text'],
+    ['a file cut inside its header', (f) => f.slice(0, 40), 'header'],
+    ['a header that is no JSON', (f) => withBytes(f, '"format"', '"format '), 'header'],
+    ['a file of another format', (f) => withHeader(f, (h) => (h.format = 'stores/2')), 'format'],
+    ['a count that is no number', (f) => withHeader(f, (h) => (h.count = '2')), 'count'],
+    ['a count past the columns', (f) => withHeader(f, (h) => (h.count = 3)), 'id'],
+    ['enum texts that are no texts', (f) => withHeader(f, (h) => (h.regions = [1, 2])), 'regions'],
+    ['a missing section', (f) => withHeader(f, (h) => delete h.sections.color), 'color'],
+    [
+      'a section of no known type',
+      (f) => withHeader(f, (h) => (h.sections.region[0] = 'i8')),
+      'region',
+    ],
+    [
+      'a column shorter than the rows',
+      (f) => withHeader(f, (h) => (h.sections.logo[2] = 1)),
+      'logo',
+    ],
+    ['a section past the end', (f) => withHeader(f, (h) => (h.sections.ranked[2] = 1e6)), 'ranked'],
+    [
+      'a section off its alignment',
+      (f) => withHeader(f, (h) => (h.sections.color[1] += 2)),
+      'color',
+    ],
+    ['a name past the end of the texts', (f) => withNumber(f, 'name', 2, 250), 'name'],
+    ['a text section of no text', (f) => withHeader(f, (h) => (h.sections.text[0] = 'u8')), 'text'],
+    ['a text past the end of the texts', (f) => withNumber(f, 'id', 2, 250), 'id'],
+    ['search terms past their list', (f) => withNumber(f, 'termsOf', 2, 9), 'termsOf'],
+    ['an index past its texts', (f) => withNumber(f, 'region', 1, 7), 'region'],
+    ['a logo past the files', (f) => withNumber(f, 'logo', 0, 2), 'logo'],
+    ['a ranking past the rows', (f) => withNumber(f, 'ranked', 0, 2), 'ranked'],
+    [
+      'a ranking past its list',
+      (f) => withHeader(f, (h) => (h.rankings.DE = [0, 5])),
+      'ranking DE',
+    ],
+    [
+      'a ranking that is no range',
+      (f) => withHeader(f, (h) => (h.rankings.DE = [0])),
+      'ranking DE',
+    ],
+    [
+      'ids out of their order',
+      (f) => withNumber(withNumber(f, 'idOrder', 0, 1), 'idOrder', 1, 0),
+      'idOrder',
+    ],
+    ['logo files out of their order', (f) => withBytes(f, 'a.pngb.png', 'c.pngb.png'), 'logoFile'],
+    // A lone continuation byte.
+    [
+      'texts that are no UTF-8',
+      (f) => withBytes(f, 'b.png', [0x62, 0x80, 0x70, 0x6e, 0x67]),
+      'keys',
+    ],
+  ])('rejects %s', (_name, change, what) => {
     expect(() => decodeWebCatalogue(good(), '')).not.toThrow();
-    expect(() => decodeWebCatalogue(change(good()), '')).toThrow('not in its format');
+    expect(() => decodeWebCatalogue(change(good()), '')).toThrow(`not in its format (${what})`);
   });
 });
 
@@ -159,7 +288,7 @@ describe('the built page and files', () => {
         readFileSync(path.join(root, 'src/catalogue/data/web/shippedCatalogueFile.json'), 'utf8'),
       );
       expect(module).toEqual({ path: first.path });
-      expect(decodeWebCatalogue(JSON.parse(readFileSync(first.file, 'utf8')), '').stores).toEqual([
+      expect(decodeWebCatalogue(bufferOf(readFileSync(first.file)), '').stores).toEqual([
         expect.objectContaining({ id: 'a', name: 'A' }),
       ]);
       // A changed catalogue gets a new name, and the old file goes.
@@ -181,11 +310,11 @@ describe('the built page and files', () => {
 
 describe('createWebCatalogueLoader', () => {
   let server: TestServer;
-  const body = JSON.stringify(encode([row('a', 'DE')], { DE: [{ id: 'a' }] }, { 'a.png': 'h' }));
-  const serve = (status: number, text: string) =>
+  const body = Buffer.from(encode([row('a', 'DE')], { DE: [{ id: 'a' }] }, { 'a.png': 'h' }));
+  const serve = (status: number, contents: string | Buffer) =>
     server.handle((_req, res) => {
       res.statusCode = status;
-      res.end(text);
+      res.end(contents);
     });
   const loaderFor = (takeEarly?: (url: string) => Promise<unknown> | undefined) =>
     createWebCatalogueLoader({
@@ -214,7 +343,7 @@ describe('createWebCatalogueLoader', () => {
 
   it("takes up the page's early answer instead of fetching again", async () => {
     serve(200, body);
-    const early = realFetch(`${server.origin}/data/stores.vtdata`).then((r) => r.json());
+    const early = realFetch(`${server.origin}/data/stores.vtdata`).then((r) => r.arrayBuffer());
     const asked: string[] = [];
     const loader = loaderFor((url) => {
       asked.push(url);
@@ -227,13 +356,9 @@ describe('createWebCatalogueLoader', () => {
 
   it.each([
     ['an HTTP error', 503, body, 'HTTP 503'],
-    ['a page in place of the data', 200, '<!doctype html>', 'JSON'],
-    [
-      'a file of the old row format',
-      200,
-      '{"rows":[],"rankings":{},"logos":{}}',
-      'not in its format',
-    ],
+    ['a page in place of the data', 200, '<!doctype html>', 'not in its format'],
+    ['a file of the old column format', 200, '{"format":"stores/2"}', 'not in its format'],
+    ['a file cut short', 200, body.subarray(0, body.length - 1), 'not in its format'],
   ])('rejects %s, and the next load fetches anew', async (_name, status, text, message) => {
     serve(status, text);
     const loader = loaderFor();

@@ -1,6 +1,8 @@
 // The web's catalogue data file (written by scripts/web/catalogueData.cjs) and its loading. The
-// file holds the rows as columns, so that JSON.parse reads it fast and the rows map with no
-// parsing of their own: enum texts and logo aspect ratios are listed once and indexed, colours are
+// file is binary, so the page reads it with next to no parsing: a small JSON header, whole-number
+// columns mapped as typed arrays, and the texts in two UTF-8 sections, each decoded once into one
+// string, each text column a list of offsets into it, so a record's texts are slices made when
+// the record is built. Enum texts and logo aspect ratios are listed once and indexed, colours are
 // one number each (0xRRGGBBAA), rankings are row numbers, and ids and logo files come sorted so a
 // lookup is a binary search. Its shape is checked as it loads: a file of any other shape fails the
 // load, as a failed fetch does.
@@ -11,35 +13,14 @@ import { BarcodeFormat, InputSource, Region } from '@/cards/model/enums';
 import { createStore, KeyboardType, type Store, type TopColor } from './records';
 import { assembleStoreCatalogue, type StoreCatalogue, type StoreRows } from './storeCatalogue';
 
-/** Changed with the columns, so a page and a data file of two builds never mix. */
-export const WEB_CATALOGUE_FORMAT = 'stores/2';
+/** Changed with the layout, so a page and a data file of two builds never mix. */
+export const WEB_CATALOGUE_FORMAT = 'stores/3';
 
-export type WebCatalogueData = {
-  format: typeof WEB_CATALOGUE_FORMAT;
-  count: number;
-  id: string[];
-  /** The first row of each id, in the ids' code-unit order. */
-  idOrder: number[];
-  name: string[];
-  searchTerms: string[][];
-  regions: string[];
-  region: number[];
-  barcodeFormats: string[];
-  barcodeFormat: number[];
-  inputSources: string[];
-  inputSource: number[];
-  keyboardTypes: string[];
-  keyboardType: number[];
-  logoAspectRatios: number[];
-  logoAspectRatio: number[];
-  color: number[];
-  /** In code-unit order. */
-  logoFiles: string[];
-  /** A logo file's content hash, or null for a file with no picture. */
-  logoVersions: (string | null)[];
-  logo: number[];
-  rankings: Record<string, number[]>;
-};
+type Numbers = Uint8Array | Uint16Array | Uint32Array;
+
+// The number sections are little-endian and mapped as they stand; a big-endian platform would
+// read them wrong.
+const littleEndian = () => new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
 
 // Shared by every record: the colour lists are a file of their own (storeColors.web.ts). Frozen,
 // so no caller can fill it for all of them.
@@ -51,102 +32,191 @@ const notInFormat = (what: string) =>
 const isTable = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function column<T>(data: Record<string, unknown>, name: string, length: number): T[] {
-  const value = data[name];
-  if (!Array.isArray(value) || value.length !== length) throw notInFormat(name);
-  return value as T[];
-}
+const isIndex = (value: unknown, length: number): value is number =>
+  typeof value === 'number' && value >>> 0 === value && value < length;
+
+// Every byte as it stands: a leading byte-order mark stays a text's own, broken UTF-8 fails.
+const utf8 = () => new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 /** An enum column's texts, each parsed once; an index must fall inside them. */
-function enumTexts<T>(data: Record<string, unknown>, name: string, parse: (text: string) => T) {
-  const texts = data[name];
+function enumTexts<T>(header: Record<string, unknown>, name: string, parse: (text: string) => T) {
+  const texts = header[name];
   if (!Array.isArray(texts) || !texts.every((text) => typeof text === 'string')) {
     throw notInFormat(name);
   }
   return texts.map(parse);
 }
 
-const isIndex = (value: unknown, length: number): value is number =>
-  typeof value === 'number' && value >>> 0 === value && value < length;
-
-/** A column of whole numbers below `bound` (indices, or colours below 2^32). */
-function indices(data: Record<string, unknown>, name: string, length: number, bound: number) {
-  const values = column<unknown>(data, name, length);
-  for (let i = 0; i < length; i++) if (!isIndex(values[i], bound)) throw notInFormat(name);
-  return values as number[];
-}
-
-function texts(data: Record<string, unknown>, name: string, length: number) {
-  const values = column<unknown>(data, name, length);
-  for (let i = 0; i < length; i++) if (typeof values[i] !== 'string') throw notInFormat(name);
-  return values as string[];
-}
-
-/** Where `text` sits among `count` texts in code-unit order, or -1. */
-function binarySearch(count: number, textAt: (index: number) => string, text: string): number {
-  let low = 0;
-  let high = count - 1;
-  while (low <= high) {
-    const mid = (low + high) >>> 1;
-    const found = textAt(mid);
-    if (found === text) return mid;
-    if (found < text) low = mid + 1;
-    else high = mid - 1;
+/**
+ * The file's header, and its sections, each checked to lie inside the file:
+ * [header length, u32 little-endian][JSON header][zeros to a multiple of 8][sections], where the
+ * header's `sections` gives each as [type, byte offset after the padding, length].
+ */
+function openFile(file: unknown) {
+  // Not `instanceof`: an answer from another realm (a test's fetch) is still an ArrayBuffer.
+  if (Object.prototype.toString.call(file) !== '[object ArrayBuffer]') throw notInFormat('bytes');
+  if (!littleEndian()) throw new Error('The store catalogue cannot be read on this platform');
+  const buffer = file as ArrayBuffer;
+  const size = buffer.byteLength;
+  if (size < 4) throw notInFormat('header');
+  const headerLength = new DataView(buffer).getUint32(0, true);
+  if (headerLength > size - 4) throw notInFormat('header');
+  let header: unknown;
+  try {
+    header = JSON.parse(utf8().decode(new Uint8Array(buffer, 4, headerLength)));
+  } catch {
+    throw notInFormat('header');
   }
-  return -1;
+  if (!isTable(header) || header.format !== WEB_CATALOGUE_FORMAT) throw notInFormat('format');
+  const sections = header.sections;
+  if (!isTable(sections)) throw notInFormat('sections');
+  const base = Math.ceil((4 + headerLength) / 8) * 8;
+
+  const section = (name: string, elementSize: number) => {
+    const entry = Object.hasOwn(sections, name) ? sections[name] : undefined;
+    if (!Array.isArray(entry) || entry.length !== 3) throw notInFormat(name);
+    const [type, offset, length] = entry as unknown[];
+    if (!isIndex(offset, Infinity) || !isIndex(length, Infinity)) throw notInFormat(name);
+    const at = base + offset;
+    if (at % elementSize !== 0 || at + length * elementSize > size) throw notInFormat(name);
+    return { type, at, length };
+  };
+  /** A number section, of `length` numbers when given. */
+  const numbers = (name: string, length?: number): Numbers => {
+    const entry = Object.hasOwn(sections, name) ? sections[name] : undefined;
+    const type = Array.isArray(entry) ? entry[0] : undefined;
+    const View =
+      type === 'u8' ? Uint8Array : type === 'u16' ? Uint16Array : type === 'u32' ? Uint32Array : 0;
+    if (!View) throw notInFormat(name);
+    const found = section(name, View.BYTES_PER_ELEMENT);
+    if (length !== undefined && found.length !== length) throw notInFormat(name);
+    return new View(buffer, found.at, found.length);
+  };
+  /** A text section, decoded once. */
+  const text = (name: string): string => {
+    const found = section(name, 1);
+    if (found.type !== 'utf8') throw notInFormat(name);
+    try {
+      return utf8().decode(new Uint8Array(buffer, found.at, found.length));
+    } catch {
+      throw notInFormat(name);
+    }
+  };
+  return { header, numbers, text };
 }
 
-/** Texts in strictly rising code-unit order, as the build sorts them for the binary search. */
-function isSorted(count: number, textAt: (index: number) => string): boolean {
-  for (let i = 1; i < count; i++) if (!(textAt(i - 1) < textAt(i))) return false;
-  return true;
+/** Every value below `bound`. */
+function below(values: Numbers, bound: number, name: string): Numbers {
+  // The engine's own Math.max over the section, a slice at a time (an argument list is bounded):
+  // at start-up a loop of ours would run uncompiled, several times slower.
+  for (let i = 0; i < values.length; i += 8192) {
+    const max = Math.max.apply(null, values.subarray(i, i + 8192) as unknown as number[]);
+    if (max >= bound) throw notInFormat(name);
+  }
+  return values;
 }
 
 /**
- * The catalogue in the file. Every row is checked here; its record is built when first looked up
- * (the first draw needs a few, the search and the importer all of them once idle). `logoBase` is
- * where public/ is served (empty at the site's root): a logo is `<logoBase>/logos/<file>?v=<hash>`,
- * built when first asked for.
+ * Offsets into a list of `end` items: item i runs from offsets[i] to offsets[i + 1]. Each within
+ * the list, so no slice reaches past it (a pair going back gives an empty text, as `slice` does);
+ * at least one, so an empty list still has its start.
  */
-export function decodeWebCatalogue(data: unknown, logoBase: string): StoreCatalogue {
-  if (!isTable(data) || data.format !== WEB_CATALOGUE_FORMAT) throw notInFormat('format');
-  const count = data.count;
+function offsets(values: Numbers, end: number, name: string): Numbers {
+  if (values.length === 0) throw notInFormat(name);
+  return below(values, end + 1, name);
+}
+
+/**
+ * A text column in `text` sorted in code-unit order for the binary search: the k-th runs from
+ * `at[row]` to `at[row + 1]`, where `row` is `order[k]` (k itself without an order).
+ */
+function sortedTexts(text: string, at: Numbers, count: number, order?: Numbers) {
+  const textAt = (k: number) => {
+    const row = order ? order[k] : k;
+    return text.slice(at[row], at[row + 1]);
+  };
+  return {
+    /** Whether they rise strictly. */
+    sorted(): boolean {
+      let previous = count > 0 ? textAt(0) : '';
+      for (let k = 1; k < count; k++) {
+        const row = order ? order[k] : k;
+        const next = text.slice(at[row], at[row + 1]);
+        if (!(previous < next)) return false;
+        previous = next;
+      }
+      return true;
+    },
+    /** Where `wanted` sits among them, or -1. */
+    find(wanted: string): number {
+      let low = 0;
+      let high = count - 1;
+      while (low <= high) {
+        const mid = (low + high) >>> 1;
+        const found = textAt(mid);
+        if (found === wanted) return mid;
+        if (found < wanted) low = mid + 1;
+        else high = mid - 1;
+      }
+      return -1;
+    },
+  };
+}
+
+/**
+ * The catalogue in the file (an ArrayBuffer). Every row is checked here; its record is built when
+ * first looked up (the first draw needs a few, the search and the importer all of them once
+ * idle). `logoBase` is where public/ is served (empty at the site's root): a logo is
+ * `<logoBase>/logos/<file>?v=<hash>`, built when first asked for.
+ */
+export function decodeWebCatalogue(file: unknown, logoBase: string): StoreCatalogue {
+  const { header, numbers, text: decodeText } = openFile(file);
+  const count = header.count;
   if (!isIndex(count, Infinity)) throw notInFormat('count');
-  // Column by column: each check loop reads one array of one kind.
-  const ids = texts(data, 'id', count);
-  const names = texts(data, 'name', count);
-  const terms = column<unknown>(data, 'searchTerms', count);
-  for (let i = 0; i < count; i++) if (!Array.isArray(terms[i])) throw notInFormat('searchTerms');
-  const regions = enumTexts(data, 'regions', Region.parse);
-  const formats = enumTexts(data, 'barcodeFormats', BarcodeFormat.parse);
-  const sources = enumTexts(data, 'inputSources', InputSource.parse);
-  const keyboards = enumTexts(data, 'keyboardTypes', KeyboardType.parse);
-  const files = enumTexts(data, 'logoFiles', String);
-  const versions = column<unknown>(data, 'logoVersions', files.length);
-  const ratios = data.logoAspectRatios;
+  const regions = enumTexts(header, 'regions', Region.parse);
+  const formats = enumTexts(header, 'barcodeFormats', BarcodeFormat.parse);
+  const sources = enumTexts(header, 'inputSources', InputSource.parse);
+  const keyboards = enumTexts(header, 'keyboardTypes', KeyboardType.parse);
+  const ratios = header.logoAspectRatios;
   if (!Array.isArray(ratios) || !ratios.every((r) => typeof r === 'number')) {
     throw notInFormat('logoAspectRatios');
   }
-  const ratioOf = indices(data, 'logoAspectRatio', count, ratios.length);
-  const colors = indices(data, 'color', count, 0x100000000);
-  const regionOf = indices(data, 'region', count, regions.length);
-  const formatOf = indices(data, 'barcodeFormat', count, formats.length);
-  const sourceOf = indices(data, 'inputSource', count, sources.length);
-  const keyboardOf = indices(data, 'keyboardType', count, keyboards.length);
-  const logoOf = indices(data, 'logo', count, files.length);
-  const idOrder = data.idOrder;
-  if (
-    !Array.isArray(idOrder) ||
-    !idOrder.every((row) => isIndex(row, count)) ||
-    !isSorted(idOrder.length, (k) => ids[idOrder[k]])
-  ) {
-    throw notInFormat('idOrder');
-  }
-  if (!isSorted(files.length, (k) => files[k])) throw notInFormat('logoFiles');
-  const rankings = data.rankings;
+  // The texts looked up by binary search (ids, logo files) and the logo versions: in the build's
+  // data all ASCII, so a block of their own decodes, slices and compares as one-byte text however
+  // the names are written.
+  const keys = decodeText('keys');
+  const text = decodeText('text');
+  const idAt = offsets(numbers('id', count + 1), keys.length, 'id');
+  const nameAt = offsets(numbers('name', count + 1), text.length, 'name');
+  const termAt = offsets(numbers('term'), text.length, 'term');
+  const termsOf = offsets(numbers('termsOf', count + 1), termAt.length - 1, 'termsOf');
+  const fileAt = offsets(numbers('logoFile'), keys.length, 'logoFile');
+  const fileCount = fileAt.length - 1;
+  const versionAt = offsets(numbers('logoVersion', fileCount + 1), keys.length, 'logoVersion');
+  const regionOf = below(numbers('region', count), regions.length, 'region');
+  const formatOf = below(numbers('barcodeFormat', count), formats.length, 'barcodeFormat');
+  const sourceOf = below(numbers('inputSource', count), sources.length, 'inputSource');
+  const keyboardOf = below(numbers('keyboardType', count), keyboards.length, 'keyboardType');
+  const ratioOf = below(numbers('logoAspectRatio', count), ratios.length, 'logoAspectRatio');
+  const logoOf = below(numbers('logo', count), fileCount, 'logo');
+  const colors = numbers('color', count);
+  const idOrder = below(numbers('idOrder'), count, 'idOrder');
+  const rankedRows = below(numbers('ranked'), count, 'ranked');
+
+  const ids = sortedTexts(keys, idAt, idOrder.length, idOrder);
+  if (!ids.sorted()) throw notInFormat('idOrder');
+  const files = sortedTexts(keys, fileAt, fileCount);
+  if (!files.sorted()) throw notInFormat('logoFile');
+  const fileOf = (k: number) => keys.slice(fileAt[k], fileAt[k + 1]);
+  const rankings = header.rankings;
   if (!isTable(rankings)) throw notInFormat('rankings');
-  for (const [key, rows] of Object.entries(rankings)) {
-    if (!Array.isArray(rows) || !rows.every((row) => isIndex(row, count))) {
+  for (const [key, range] of Object.entries(rankings)) {
+    if (
+      !Array.isArray(range) ||
+      range.length !== 2 ||
+      !isIndex(range[1], rankedRows.length + 1) ||
+      !isIndex(range[0], range[1] + 1)
+    ) {
       throw notInFormat(`ranking ${key}`);
     }
   }
@@ -156,15 +226,19 @@ export function decodeWebCatalogue(data: unknown, logoBase: string): StoreCatalo
     let store = records[i];
     if (!store) {
       const color = colors[i];
+      const terms: string[] = [];
+      for (let t = termsOf[i]; t < termsOf[i + 1]; t++) {
+        terms.push(text.slice(termAt[t], termAt[t + 1]));
+      }
       store = createStore(
-        ids[i],
-        names[i],
+        keys.slice(idAt[i], idAt[i + 1]),
+        text.slice(nameAt[i], nameAt[i + 1]),
         regions[regionOf[i]],
         formats[formatOf[i]],
-        terms[i] as string[],
+        terms,
         sources[sourceOf[i]],
         keyboards[keyboardOf[i]],
-        files[logoOf[i]],
+        fileOf(logoOf[i]),
         ratios[ratioOf[i]] as number,
         // `>>>` reads the number as 32 unsigned bits, red in the top byte.
         {
@@ -184,22 +258,24 @@ export function decodeWebCatalogue(data: unknown, logoBase: string): StoreCatalo
   const storeRows: StoreRows = {
     all: () => (all ??= Object.freeze(Array.from({ length: count }, (_, i) => record(i)))),
     byId: (id) => {
-      const at = binarySearch(idOrder.length, (k) => ids[idOrder[k]], id);
+      const at = ids.find(id);
       return at < 0 ? undefined : record(idOrder[at]);
     },
   };
 
-  const ranked = new Map<string, readonly Store[]>();
+  const ranks = rankings as Record<string, [number, number]>;
+  const rankedLists = new Map<string, readonly Store[]>();
   // One source object per picture, so a redraw keeps it.
   const logoSources = new Map<number, ImageSourcePropType | undefined>();
   const logoSource = (file: string): ImageSourcePropType | undefined => {
-    const index = binarySearch(files.length, (k) => files[k], file);
+    const index = files.find(file);
     if (index < 0) return undefined;
     if (!logoSources.has(index)) {
-      const version = versions[index];
+      // Empty for a file the build had no picture of.
+      const version = keys.slice(versionAt[index], versionAt[index + 1]);
       logoSources.set(
         index,
-        typeof version === 'string'
+        version
           ? {
               uri: `${logoBase}/logos/${encodeURIComponent(file)}?v=${encodeURIComponent(version)}`,
             }
@@ -212,11 +288,12 @@ export function decodeWebCatalogue(data: unknown, logoBase: string): StoreCatalo
   return assembleStoreCatalogue(
     storeRows,
     (key) => {
-      if (!Object.hasOwn(rankings, key)) return undefined;
-      let list = ranked.get(key);
+      if (!Object.hasOwn(ranks, key)) return undefined;
+      let list = rankedLists.get(key);
       if (!list) {
-        list = (rankings[key] as number[]).map(record);
-        ranked.set(key, list);
+        const [from, to] = ranks[key];
+        list = Array.from(rankedRows.subarray(from, to), (row) => record(row));
+        rankedLists.set(key, list);
       }
       return list;
     },
@@ -235,10 +312,10 @@ type Options = {
   takeEarly?: (url: string) => Promise<unknown> | undefined;
 };
 
-async function fetchJson(url: string, fetchData: typeof fetch): Promise<unknown> {
+async function fetchFile(url: string, fetchData: typeof fetch): Promise<unknown> {
   const response = await fetchData(url);
   if (!response.ok) throw new Error(`The store catalogue failed to load: HTTP ${response.status}`);
-  return response.json();
+  return response.arrayBuffer();
 }
 
 /**
@@ -254,7 +331,7 @@ export function createWebCatalogueLoader({
   let loaded: StoreCatalogue | undefined;
   let request: Promise<StoreCatalogue> | undefined;
   const load = async () => {
-    const data = await (takeEarly(url) ?? fetchJson(url, fetchData));
+    const data = await (takeEarly(url) ?? fetchFile(url, fetchData));
     loaded = decodeWebCatalogue(data, logoBase);
     return loaded;
   };

@@ -237,7 +237,10 @@ async function main() {
   // Every data file the page had fetched by then: no script, but read before the first draw.
   const dataBeforeDraw = [...new Set(result.app.flatMap((l) => l.data ?? []))].map((file) => {
     const contents = readFileSync(join(distDir, decodeURIComponent(file)));
-    return { file, raw: contents.length, gzip: gzipSize(contents) };
+    // An export from before the binary catalogue file shipped it as JSON text.
+    const read =
+      contents[0] === 0x7b ? 'JSON.parse' : 'binary: typed-array columns, two text decodes';
+    return { file, raw: contents.length, gzip: gzipSize(contents), read };
   });
 
   console.log('\nChunks of the export (gzip level 9):');
@@ -303,7 +306,7 @@ async function main() {
   );
   for (const d of dataBeforeDraw) {
     console.log(
-      `  data before the first draw (JSON.parse, not counted as JS): ${d.file.split('/').pop()}, ` +
+      `  data before the first draw (${d.read}; not counted as JS): ${d.file.split('/').pop()}, ` +
         `${kb(d.gzip)} gzip (${kb(d.raw)} raw)`,
     );
   }
