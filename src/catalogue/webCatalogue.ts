@@ -255,34 +255,33 @@ export function decodeWebCatalogue(file: unknown, logoBase: string): StoreCatalo
     return store;
   };
   let all: readonly Store[] | undefined;
+  // A card list asks for each of its stores again on every draw: an id is searched for once.
+  const found = new Map<string, Store | undefined>();
   const storeRows: StoreRows = {
     all: () => (all ??= Object.freeze(Array.from({ length: count }, (_, i) => record(i)))),
     byId: (id) => {
+      if (found.has(id)) return found.get(id);
       const at = ids.find(id);
-      return at < 0 ? undefined : record(idOrder[at]);
+      const store = at < 0 ? undefined : record(idOrder[at]);
+      found.set(id, store);
+      return store;
     },
   };
 
   const ranks = rankings as Record<string, [number, number]>;
   const rankedLists = new Map<string, readonly Store[]>();
-  // One source object per picture, so a redraw keeps it.
-  const logoSources = new Map<number, ImageSourcePropType | undefined>();
+  // One source object per picture, so a redraw keeps it; a file is searched for once.
+  const logoSources = new Map<string, ImageSourcePropType | undefined>();
   const logoSource = (file: string): ImageSourcePropType | undefined => {
+    if (logoSources.has(file)) return logoSources.get(file);
     const index = files.find(file);
-    if (index < 0) return undefined;
-    if (!logoSources.has(index)) {
-      // Empty for a file the build had no picture of.
-      const version = keys.slice(versionAt[index], versionAt[index + 1]);
-      logoSources.set(
-        index,
-        version
-          ? {
-              uri: `${logoBase}/logos/${encodeURIComponent(file)}?v=${encodeURIComponent(version)}`,
-            }
-          : undefined,
-      );
-    }
-    return logoSources.get(index);
+    // Empty for a file the build had no picture of.
+    const version = index < 0 ? '' : keys.slice(versionAt[index], versionAt[index + 1]);
+    const source = version
+      ? { uri: `${logoBase}/logos/${encodeURIComponent(file)}?v=${encodeURIComponent(version)}` }
+      : undefined;
+    logoSources.set(file, source);
+    return source;
   };
 
   return assembleStoreCatalogue(
