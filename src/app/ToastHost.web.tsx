@@ -1,25 +1,24 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadOnce } from '@/platform/loadOnce';
 import { logger } from '@/platform/logger';
 import { onToastWaiting } from '@/platform/toast';
 
-let loading: Promise<ComponentType> | undefined;
+const layer = loadOnce(() =>
+  import('./ToastLayer').then(
+    ({ ToastLayer }): ComponentType => ToastLayer,
+    (error: unknown) => {
+      logger.warn('The toast host did not load:', error);
+      throw error;
+    },
+  ),
+);
 
 /**
  * Fetches the toast library and its host (the app does so while idle after its first draw, so a
  * message never waits for the network). A failed fetch is logged and tried again next time.
  */
-export function preloadToastHost(): Promise<ComponentType> {
-  loading ??= import('./ToastLayer').then(
-    ({ ToastLayer }) => ToastLayer,
-    (error: unknown) => {
-      loading = undefined;
-      logger.warn('The toast host did not load:', error);
-      throw error;
-    },
-  );
-  return loading;
-}
+export const preloadToastHost = (): Promise<ComponentType> => layer.load();
 
 /**
  * Draws the toast host from the first message on. Not before: the library's hidden toast sits

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '@/platform/loadOnce';
 import { logger } from '@/platform/logger';
 import { strings } from '@/localisation';
 import { Button } from '@/ui/Button';
@@ -39,22 +40,18 @@ export function lazyScreen<
   K extends { [N in keyof M]: M[N] extends AnyScreen ? N : never }[keyof M],
 >(load: () => Promise<M>, name: K): LazyScreen<M[K] & AnyScreen> {
   type S = M[K] & AnyScreen;
-  let loaded: S | undefined;
-  let pending: Promise<S> | undefined;
-
-  const preload = (): Promise<S> => {
-    pending ??= load().then(
-      (module) => (loaded = module[name] as S),
+  // A failure is forgotten: the next draw or preload fetches it anew.
+  const screen = loadOnce(() =>
+    load().then(
+      (module) => module[name] as S,
       (error: unknown) => {
-        // The next draw or preload fetches it anew.
-        pending = undefined;
         throw new ScreenLoadError(error);
       },
-    );
-    return pending;
-  };
+    ),
+  );
+  const preload = screen.load;
   // React's lazy keeps a failure for good, so a retry starts from a fresh one.
-  const lazyForm = () => lazy(() => preload().then((screen) => ({ default: screen as AnyScreen })));
+  const lazyForm = () => lazy(() => preload().then((loaded) => ({ default: loaded as AnyScreen })));
   let pendingScreen = lazyForm();
 
   const retry = () => {
@@ -68,7 +65,7 @@ export function lazyScreen<
 
   function Lazy(props: object) {
     // Decided once per mount: switching from the pending form to the screen itself would remount it.
-    const [Screen] = useState<AnyScreen | undefined>(() => loaded);
+    const [Screen] = useState<AnyScreen | undefined>(() => screen.loaded());
     if (Screen) return <Screen {...props} />;
     return (
       <LoadFailureBoundary onRetry={retry}>

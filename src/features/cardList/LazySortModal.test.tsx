@@ -2,24 +2,10 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { chunkLoader } from '@/test-utils/chunkLoader';
 
 import { createLazySortModal } from './LazySortModal';
 import { SortModalComponent } from './SortModalComponent';
-
-// The sheet's chunk, failing while `fails` is set (as a dropped connection would).
-function sheetLoader() {
-  const loader = {
-    fails: false,
-    calls: 0,
-    load: () => {
-      loader.calls += 1;
-      return loader.fails
-        ? Promise.reject(new Error('Loading chunk SortModalComponent failed'))
-        : Promise.resolve({ SortModalComponent });
-    },
-  };
-  return loader;
-}
 
 function ListWithSort({ Sheet }: { Sheet: ReturnType<typeof createLazySortModal>['Sheet'] }) {
   const [show, setShow] = useState(false);
@@ -42,7 +28,7 @@ afterEach(() => warnings.mockRestore());
 
 describe('the sort sheet, fetched apart from the start', () => {
   it('fetches nothing while closed, and opens once its code arrives', async () => {
-    const loader = sheetLoader();
+    const loader = chunkLoader({ SortModalComponent }, 'SortModalComponent');
     const { Sheet } = createLazySortModal(loader.load);
     renderWithProviders(<ListWithSort Sheet={Sheet} />);
     await act(async () => {});
@@ -56,7 +42,7 @@ describe('the sort sheet, fetched apart from the start', () => {
   });
 
   it('closes again when the fetch fails, so the next press fetches anew and opens it', async () => {
-    const loader = sheetLoader();
+    const loader = chunkLoader({ SortModalComponent }, 'SortModalComponent');
     const { Sheet } = createLazySortModal(loader.load);
     loader.fails = true;
     renderWithProviders(<ListWithSort Sheet={Sheet} />);
@@ -73,7 +59,7 @@ describe('the sort sheet, fetched apart from the start', () => {
   });
 
   it('once preloaded, opens in the same draw as the press', async () => {
-    const loader = sheetLoader();
+    const loader = chunkLoader({ SortModalComponent }, 'SortModalComponent');
     const { Sheet, preload } = createLazySortModal(loader.load);
     await Promise.all([preload(), preload()]);
     renderWithProviders(<ListWithSort Sheet={Sheet} />);

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadOnce } from '@/platform/loadOnce';
 import { logger } from '@/platform/logger';
 import { registerLazyScreen } from '@/ui/lazyScreenRegistry';
 
@@ -13,20 +14,16 @@ type SortSheet = ComponentType<SortModalComponentProps>;
  * the app is idle after its first draw, with the lazy screens, or when the sort button is pressed.
  */
 export function createLazySortModal(load: () => Promise<{ SortModalComponent: SortSheet }>) {
-  let loading: Promise<SortSheet> | undefined;
-  let loaded: SortSheet | undefined;
-
-  const preload = (): Promise<SortSheet> => {
-    loading ??= load().then(
-      ({ SortModalComponent }) => (loaded = SortModalComponent),
+  const sheet = loadOnce(() =>
+    load().then(
+      ({ SortModalComponent }) => SortModalComponent,
       (error: unknown) => {
-        loading = undefined;
         logger.warn('The sort sheet did not load:', error);
         throw error;
       },
-    );
-    return loading;
-  };
+    ),
+  );
+  const preload = sheet.load;
 
   /** The sheet once its code is in; asked to open before that, it opens when it arrives. */
   function Sheet(props: SortModalComponentProps) {
@@ -34,11 +31,11 @@ export function createLazySortModal(load: () => Promise<{ SortModalComponent: So
     // Set when the fetch this sheet started ends, to draw again.
     const [, setFetched] = useState<SortSheet>();
     useEffect(() => {
-      if (loaded || !showSortModal) return;
+      if (sheet.loaded() || !showSortModal) return;
       let mounted = true;
       preload().then(
-        (sheet) => {
-          if (mounted) setFetched(() => sheet);
+        (fetched) => {
+          if (mounted) setFetched(() => fetched);
         },
         () => {
           // Logged; closed again, so the next press of the sort button fetches anew.
@@ -49,7 +46,7 @@ export function createLazySortModal(load: () => Promise<{ SortModalComponent: So
         mounted = false;
       };
     }, [showSortModal, setShowSortModal]);
-    const Loaded = loaded;
+    const Loaded = sheet.loaded();
     return Loaded ? <Loaded {...props} /> : null;
   }
 

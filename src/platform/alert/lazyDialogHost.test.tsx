@@ -2,24 +2,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { chunkLoader } from '@/test-utils/chunkLoader';
+
 import { DialogHost } from './DialogHost';
 import { createLazyDialogHost } from './lazyDialogHost';
 import { enqueueAlert } from './queue';
-
-// The dialog's chunk, failing while `fails` is set (as a dropped connection would).
-function hostLoader() {
-  const loader = {
-    fails: false,
-    calls: 0,
-    load: () => {
-      loader.calls += 1;
-      return loader.fails
-        ? Promise.reject(new Error('Loading chunk DialogHost failed'))
-        : Promise.resolve({ DialogHost });
-    },
-  };
-  return loader;
-}
 
 let warnings: jest.SpyInstance;
 beforeEach(() => {
@@ -29,7 +16,7 @@ afterEach(() => warnings.mockRestore());
 
 describe('the browser dialog host, fetched apart from the start', () => {
   it('draws nothing and fetches nothing while no alert waits', async () => {
-    const loader = hostLoader();
+    const loader = chunkLoader({ DialogHost }, 'DialogHost');
     const { Host } = createLazyDialogHost(loader.load);
     render(<Host />);
     await act(async () => {});
@@ -38,7 +25,7 @@ describe('the browser dialog host, fetched apart from the start', () => {
   });
 
   it('keeps an alert whose fetch failed and shows it, then the next, once a later alert fetches it', async () => {
-    const loader = hostLoader();
+    const loader = chunkLoader({ DialogHost }, 'DialogHost');
     const { Host } = createLazyDialogHost(loader.load);
     loader.fails = true;
     render(
@@ -62,7 +49,7 @@ describe('the browser dialog host, fetched apart from the start', () => {
   });
 
   it('once preloaded, shows an alert in the same draw that asks for it, fetching once', async () => {
-    const loader = hostLoader();
+    const loader = chunkLoader({ DialogHost }, 'DialogHost');
     const { Host, preload } = createLazyDialogHost(loader.load);
     await Promise.all([preload(), preload()]);
     render(<Host />);

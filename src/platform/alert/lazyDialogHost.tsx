@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
+import { loadOnce } from '@/platform/loadOnce';
 import { logger } from '@/platform/logger';
 
 import { getAlerts, subscribeAlerts } from './queue';
@@ -18,20 +19,16 @@ export type LazyDialogHost = {
 export function createLazyDialogHost(
   load: () => Promise<{ DialogHost: ComponentType }>,
 ): LazyDialogHost {
-  let loading: Promise<ComponentType> | undefined;
-  let loaded: ComponentType | undefined;
-
-  const preload = (): Promise<ComponentType> => {
-    loading ??= load().then(
-      ({ DialogHost }) => (loaded = DialogHost),
+  const host = loadOnce(() =>
+    load().then(
+      ({ DialogHost }) => DialogHost,
       (error: unknown) => {
-        loading = undefined;
         logger.warn('The dialog host did not load:', error);
         throw error;
       },
-    );
-    return loading;
-  };
+    ),
+  );
+  const preload = host.load;
 
   function Host() {
     const alerts = useSyncExternalStore(subscribeAlerts, getAlerts, getAlerts);
@@ -39,11 +36,11 @@ export function createLazyDialogHost(
     const [, setFetched] = useState<ComponentType>();
     const waiting = alerts.length > 0;
     useEffect(() => {
-      if (loaded || !waiting) return;
+      if (host.loaded() || !waiting) return;
       let mounted = true;
       preload().then(
-        (host) => {
-          if (mounted) setFetched(() => host);
+        (fetched) => {
+          if (mounted) setFetched(() => fetched);
         },
         () => {
           // Logged; the alert keeps waiting and the next one tries the fetch again.
@@ -54,7 +51,7 @@ export function createLazyDialogHost(
       };
       // Each new alert is a new list: after a failed fetch, it tries again.
     }, [waiting, alerts]);
-    const Loaded = loaded;
+    const Loaded = host.loaded();
     return Loaded ? <Loaded /> : null;
   }
 

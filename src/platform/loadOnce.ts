@@ -1,0 +1,22 @@
+/**
+ * A chunk (or any load) fetched once for every caller. A failed fetch is forgotten, so the next
+ * call fetches anew rather than keeping the failure for good.
+ */
+export function loadOnce<T>(load: () => Promise<T>) {
+  let pending: Promise<T> | undefined;
+  let value: T | undefined;
+  return {
+    load(): Promise<T> {
+      pending ??= load().then(
+        (loaded) => (value = loaded),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    /** What the load gave, once it is in. */
+    loaded: (): T | undefined => value,
+  };
+}
