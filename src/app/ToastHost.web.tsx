@@ -1,17 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { loadOnce } from '@/platform/loadOnce';
-import { logger } from '@/platform/logger';
 import { onToastWaiting } from '@/platform/toast';
 
-const layer = loadOnce(() =>
-  import('./ToastLayer').then(
-    ({ ToastLayer }): ComponentType => ToastLayer,
-    (error: unknown) => {
-      logger.warn('The toast host did not load:', error);
-      throw error;
-    },
-  ),
+const layer = loadOnce(
+  () => import('./ToastLayer').then(({ ToastLayer }): ComponentType => ToastLayer),
+  'The toast host did not load:',
 );
 
 /**

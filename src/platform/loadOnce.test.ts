@@ -11,15 +11,18 @@ describe('loadOnce', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('forgets a failed fetch, so the next call fetches anew', async () => {
+  it('forgets a failed fetch, so the next call fetches anew, and logs it when told what failed', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const load = jest
       .fn<Promise<string>, []>()
       .mockRejectedValueOnce(new Error('Loading chunk failed'))
       .mockResolvedValueOnce('chunk');
-    const chunk = loadOnce(load);
+    const chunk = loadOnce(load, 'The chunk did not load:');
     await expect(chunk.load()).rejects.toThrow('Loading chunk failed');
+    expect(warn).toHaveBeenCalledWith('The chunk did not load:', expect.any(Error));
     expect(chunk.loaded()).toBeUndefined();
     await expect(chunk.load()).resolves.toBe('chunk');
     expect(load).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 });

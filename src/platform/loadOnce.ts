@@ -1,8 +1,10 @@
+import { logger } from '@/platform/logger';
+
 /**
  * A chunk (or any load) fetched once for every caller. A failed fetch is forgotten, so the next
- * call fetches anew rather than keeping the failure for good.
+ * call fetches anew rather than keeping the failure for good; with `failure`, it is logged too.
  */
-export function loadOnce<T>(load: () => Promise<T>) {
+export function loadOnce<T>(load: () => Promise<T>, failure?: string) {
   let pending: Promise<T> | undefined;
   let value: T | undefined;
   return {
@@ -11,6 +13,7 @@ export function loadOnce<T>(load: () => Promise<T>) {
         (loaded) => (value = loaded),
         (error: unknown) => {
           pending = undefined;
+          if (failure) logger.warn(failure, error);
           throw error;
         },
       );

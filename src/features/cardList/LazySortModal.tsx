@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { loadOnce } from '@/platform/loadOnce';
-import { logger } from '@/platform/logger';
 import { registerLazyScreen } from '@/ui/lazyScreenRegistry';
 
 import type { SortModalComponentProps } from './SortModalComponent';
@@ -14,14 +13,9 @@ type SortSheet = ComponentType<SortModalComponentProps>;
  * the app is idle after its first draw, with the lazy screens, or when the sort button is pressed.
  */
 export function createLazySortModal(load: () => Promise<{ SortModalComponent: SortSheet }>) {
-  const sheet = loadOnce(() =>
-    load().then(
-      ({ SortModalComponent }) => SortModalComponent,
-      (error: unknown) => {
-        logger.warn('The sort sheet did not load:', error);
-        throw error;
-      },
-    ),
+  const sheet = loadOnce(
+    () => load().then(({ SortModalComponent }) => SortModalComponent),
+    'The sort sheet did not load:',
   );
   const preload = sheet.load;
 

@@ -1,7 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
 import { loadOnce } from '@/platform/loadOnce';
-import { logger } from '@/platform/logger';
 
 import { getAlerts, subscribeAlerts } from './queue';
 
@@ -19,14 +18,9 @@ export type LazyDialogHost = {
 export function createLazyDialogHost(
   load: () => Promise<{ DialogHost: ComponentType }>,
 ): LazyDialogHost {
-  const host = loadOnce(() =>
-    load().then(
-      ({ DialogHost }) => DialogHost,
-      (error: unknown) => {
-        logger.warn('The dialog host did not load:', error);
-        throw error;
-      },
-    ),
+  const host = loadOnce(
+    () => load().then(({ DialogHost }) => DialogHost),
+    'The dialog host did not load:',
   );
   const preload = host.load;
 
