@@ -11,7 +11,7 @@ const { decode, encode } = require('@jridgewell/sourcemap-codec');
 const { parse } = require('acorn');
 
 // Chosen by measuring the cold start (bench:web): more parts past this gain nothing.
-const DEFAULT_PARTS = 3;
+const DEFAULT_PARTS = 4;
 
 const TRAILER = /\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g;
 
