@@ -3,7 +3,8 @@
 //   public/data/stores-<content hash>.vtdata, needed before the first draw: the rows as binary
 //     columns (see encodeWebCatalogue below), fetched by an inline script in public/index.html
 //     from the page's first line on, beside the app's scripts;
-//   public/index.html, the page (scripts/web/index.html with that file's URL filled in);
+//   public/index.html, the page (scripts/web/index.html with that file's URL filled in, and the
+//     early script that reads the file as it arrives, bundled from scripts/web/earlyCatalogue.ts);
 //   src/catalogue/data/web/shippedCatalogueFile.json, the file's path for the app's loader;
 //   src/catalogue/data/web/shippedColors.vtdata, fetched after the first draw (only the importer's
 //     colour matching reads it): {"count": <row count>, "colors": [[<top_colors>,
