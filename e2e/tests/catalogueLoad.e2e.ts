@@ -30,8 +30,9 @@ test('the catalogue is fetched once and the popular stores draw from it', async 
   expect(seen).toHaveLength(1);
 });
 
-// A failed first answer, whether an HTTP error or a file cut short on its way: the app loads the
-// catalogue again and draws.
+// A failed first answer, whether an HTTP error, or a file the page's early script reads and
+// refuses (cut short on its way, or no catalogue at all): the app loads the catalogue again, reads
+// it itself and draws.
 const failures: { answer: string; fail: (route: Route) => Promise<void>; errors: RegExp[] }[] = [
   {
     answer: 'an HTTP error',
@@ -48,6 +49,12 @@ const failures: { answer: string; fail: (route: Route) => Promise<void>; errors:
         body: body.subarray(0, body.length >> 1),
       });
     },
+    errors: [],
+  },
+  {
+    answer: 'a page in place of the data',
+    fail: (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>Moved</p>' }),
     errors: [],
   },
 ];

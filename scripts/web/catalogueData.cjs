@@ -3,7 +3,8 @@
 //   public/data/stores-<content hash>.vtdata, needed before the first draw: the rows as binary
 //     columns (see encodeWebCatalogue below), fetched by an inline script in public/index.html
 //     from the page's first line on, beside the app's scripts;
-//   public/index.html, the page (scripts/web/index.html with that file's URL filled in);
+//   public/index.html, the page (scripts/web/index.html with that file's URL filled in, and the
+//     early script that reads the file as it arrives, bundled from scripts/web/earlyCatalogue.ts);
 //   src/catalogue/data/web/shippedCatalogueFile.json, the file's path for the app's loader;
 //   src/catalogue/data/web/shippedColors.vtdata, fetched after the first draw (only the importer's
 //     colour matching reads it): {"count": <row count>, "colors": [[<top_colors>,
@@ -31,6 +32,8 @@ const FILE_MODULE_NAME = 'shippedCatalogueFile.json';
 const WEB_CATALOGUE_FORMAT = 'stores/3';
 const PAGE_TEMPLATE = require.resolve('./index.html');
 const URL_PLACEHOLDER = '__CATALOGUE_URL__';
+const EARLY_SCRIPT_PLACEHOLDER = '__EARLY_CATALOGUE_SCRIPT__';
+const EARLY_SCRIPT = require.resolve('./earlyCatalogue.ts');
 
 // Written aside and renamed, so a bundle running at the same time never reads half a file.
 function writeAtomically(target, contents) {
@@ -290,12 +293,43 @@ function baseUrlOf(projectRoot) {
   return (exp.experiments?.baseUrl ?? '').trim().replace(/\/+$/, '');
 }
 
-/** The page, whose inline script starts the data file's fetch before any of the app's scripts. */
+/**
+ * The page's early script, bundled from the app's own reader of the file (so the page holds no
+ * second copy of the layout), to run inline in the page.
+ */
+function earlyScript() {
+  const { buildSync } = require('esbuild');
+  const { outputFiles } = buildSync({
+    entryPoints: [EARLY_SCRIPT],
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+    legalComments: 'none',
+    write: false,
+    logLevel: 'silent',
+  });
+  const code = outputFiles[0].text.trim();
+  // Either would end the script element early, or change how the page parses it.
+  if (/<\/script|<!--/i.test(code)) throw new Error(`${EARLY_SCRIPT} bundles to no inline script`);
+  return code;
+}
+
+/**
+ * The page: its inline script starts the data file's fetch before any of the app's scripts, and
+ * its early script reads the file as it arrives.
+ */
 function pageText(url) {
   const template = readFileSync(PAGE_TEMPLATE, 'utf8');
-  if (!template.includes(URL_PLACEHOLDER)) throw new Error(`${PAGE_TEMPLATE} lacks its URL slot`);
+  for (const slot of [URL_PLACEHOLDER, EARLY_SCRIPT_PLACEHOLDER]) {
+    if (!template.includes(slot)) throw new Error(`${PAGE_TEMPLATE} lacks its ${slot} slot`);
+  }
   // A JSON text is a JavaScript literal; "<" escaped so no text can close the script element.
-  return template.replace(URL_PLACEHOLDER, JSON.stringify(url).replace(/</g, '\\u003c'));
+  // Functions as replacements, so no "$" in either is read as a pattern.
+  return template
+    .replace(URL_PLACEHOLDER, () => JSON.stringify(url).replace(/</g, '\\u003c'))
+    .replace(EARLY_SCRIPT_PLACEHOLDER, () => earlyScript());
 }
 
 /**

@@ -1,7 +1,7 @@
 // On the web the catalogue (most of the app's bytes) is a data file, not a script. The page's
-// inline script (scripts/web/index.html) starts fetching it before the app's scripts run; the
-// loader takes that answer up, once, and maps it (webCatalogue.ts). The store provider holds the
-// first draw until it is in. The file's path comes from the build (scripts/web/catalogueData.cjs);
+// inline script (scripts/web/index.html) starts fetching it before the app's scripts run, and its
+// early script reads it as it arrives; the loader takes that up, once (webCatalogue.ts). The
+// store provider holds the first draw until it is in. The file's path comes from the build (scripts/web/catalogueData.cjs);
 // its colour lists are a second file, fetched after the first draw (storeColors.web.ts), and the
 // logo pictures are served beside the app as public/logos/<file>.
 import type { StoreCatalogue } from './storeCatalogue';
@@ -23,7 +23,7 @@ const loader = createWebCatalogueLoader({
     if (early?.url !== url) return undefined;
     // Taken once: a load after a failure fetches anew.
     page.__vantiroCatalogue = undefined;
-    return early.data;
+    return early;
   },
 });
 

@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import vm from 'node:vm';
 
 import { Region } from '@/cards/model/enums';
 import { realFetch, startServer, type TestServer } from '@/test-utils/testServer';
@@ -10,7 +11,13 @@ import { storeFromCatalogueRow, type StoreCatalogueRow } from './records';
 import { mappedCatalogue, topStoresByRegion } from './shippedData';
 import type { StoreRankings } from './storeCatalogue';
 import { storeLogos } from './storeLogos';
-import { createWebCatalogueLoader, decodeWebCatalogue, WEB_CATALOGUE_FORMAT } from './webCatalogue';
+import {
+  createWebCatalogueLoader,
+  decodeWebCatalogue,
+  readEarly,
+  WEB_CATALOGUE_FORMAT,
+  type EarlyCatalogue,
+} from './webCatalogue';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build script is CommonJS
 const build = require('../../scripts/web/catalogueData.cjs');
@@ -306,6 +313,36 @@ describe('the built page and files', () => {
       );
     },
   );
+
+  it("reads the file in the page's own scripts, before the app takes it up", async () => {
+    const built = build.writeCatalogueData(root, { baseUrl: '' });
+    const page = readFileSync(path.join(root, 'public/index.html'), 'utf8');
+    const server = await startServer();
+    try {
+      server.handle((req, res) => res.end(readFileSync(path.join(root, 'public', req.url ?? ''))));
+      // The page's scripts, run as a browser runs them, their fetches going to the server.
+      const window = vm.createContext({
+        fetch: (url: string) => realFetch(new URL(url, server.origin)),
+        TextDecoder,
+      }) as { window?: unknown; __vantiroCatalogue?: EarlyCatalogue };
+      window.window = window;
+      const scripts = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+      expect(scripts).toHaveLength(2);
+      for (const script of scripts) vm.runInContext(script, window);
+      const early = window.__vantiroCatalogue;
+      expect(early?.url).toBe(`/${built.path}`);
+      await expect(early?.read).resolves.toMatchObject({ count: 1 });
+      const loader = createWebCatalogueLoader({
+        url: `/${built.path}`,
+        logoBase: '',
+        takeEarly: () => early,
+      });
+      await expect(loader.load()).resolves.toMatchObject({ stores: [{ id: 'a', name: 'A' }] });
+      expect(server.seen.map(({ url }) => url)).toEqual([`/${built.path}`]);
+    } finally {
+      await server.close();
+    }
+  });
 });
 
 describe('createWebCatalogueLoader', () => {
@@ -316,7 +353,7 @@ describe('createWebCatalogueLoader', () => {
       res.statusCode = status;
       res.end(contents);
     });
-  const loaderFor = (takeEarly?: (url: string) => Promise<unknown> | undefined) =>
+  const loaderFor = (takeEarly?: (url: string) => Omit<EarlyCatalogue, 'url'> | undefined) =>
     createWebCatalogueLoader({
       url: `${server.origin}/data/stores.vtdata`,
       logoBase: '',
@@ -341,9 +378,15 @@ describe('createWebCatalogueLoader', () => {
     expect(server.seen).toHaveLength(1);
   });
 
-  it("takes up the page's early answer instead of fetching again", async () => {
+  const fetchEarly = () =>
+    realFetch(`${server.origin}/data/stores.vtdata`).then((r) => {
+      if (!r.ok) throw new Error(`The store catalogue failed to load: HTTP ${r.status}`);
+      return r.arrayBuffer();
+    });
+
+  it("takes up the page's early answer, unread, instead of fetching again", async () => {
     serve(200, body);
-    const early = realFetch(`${server.origin}/data/stores.vtdata`).then((r) => r.arrayBuffer());
+    const early = { data: fetchEarly() };
     const asked: string[] = [];
     const loader = loaderFor((url) => {
       asked.push(url);
@@ -369,16 +412,59 @@ describe('createWebCatalogueLoader', () => {
     expect(server.seen).toHaveLength(2);
   });
 
+  /** The page's hand-over, handed once, as loadShippedData.web.ts takes it. */
+  const takenOnce = (early: Omit<EarlyCatalogue, 'url'>) => {
+    let left: typeof early | undefined = early;
+    return () => {
+      const taken = left;
+      left = undefined;
+      return taken;
+    };
+  };
+
   it('fetches anew when the early answer failed', async () => {
     serve(200, body);
-    let early: Promise<unknown> | undefined = Promise.reject(new Error('offline'));
-    const loader = loaderFor(() => {
-      const taken = early;
-      early = undefined;
-      return taken;
-    });
+    const loader = loaderFor(takenOnce({ data: Promise.reject(new Error('offline')) }));
     await expect(loader.load()).rejects.toThrow('offline');
     await expect(loader.load()).resolves.toMatchObject({ stores: [{ id: 'a' }] });
     expect(server.seen).toHaveLength(1);
   });
+
+  it("takes up the page's early reading and reads the file no second time", async () => {
+    serve(200, body);
+    const early: Omit<EarlyCatalogue, 'url'> = { data: fetchEarly() };
+    readEarly(early);
+    readEarly(early);
+    const read = early.read;
+    await read;
+    // Read again, these bytes would fail the load.
+    early.data = Promise.resolve(bufferOf(body.subarray(0, 8)));
+    const loader = loaderFor(takenOnce(early));
+    const catalogue = await loader.load();
+    expect(early.read).toBe(read);
+    expect(catalogue.storeById('a')).toMatchObject({ name: 'A', region: Region.DE });
+    expect(catalogue.getTopStoresInRegion(Region.DE)).toEqual([catalogue.storeById('a')]);
+    expect(catalogue.getLogoForStoreById('a')).toEqual({ uri: '/logos/a.png?v=h' });
+    expect(await loader.load()).toBe(catalogue);
+    expect(server.seen).toHaveLength(1);
+  });
+
+  it.each([
+    ['an HTTP error', 503, body, 'HTTP 503'],
+    ['a page in place of the data', 200, '<!doctype html>', 'not in its format (header)'],
+    ['a file cut short', 200, body.subarray(0, body.length - 1), 'not in its format'],
+  ])(
+    "fails the load when the page's early reading met %s, and the next load fetches and reads anew",
+    async (_name, status, text, message) => {
+      serve(status, text);
+      const early: Omit<EarlyCatalogue, 'url'> = { data: fetchEarly() };
+      readEarly(early);
+      const loader = loaderFor(takenOnce(early));
+      await expect(loader.load()).rejects.toThrow(message);
+      expect(loader.now()).toBeUndefined();
+      serve(200, body);
+      await expect(loader.load()).resolves.toMatchObject({ stores: [{ id: 'a' }] });
+      expect(server.seen).toHaveLength(2);
+    },
+  );
 });

@@ -164,12 +164,10 @@ function sortedTexts(text: string, at: Numbers, count: number, order?: Numbers) 
 }
 
 /**
- * The catalogue in the file (an ArrayBuffer). Every row is checked here; its record is built when
- * first looked up (the first draw needs a few, the search and the importer all of them once
- * idle). `logoBase` is where public/ is served (empty at the site's root): a logo is
- * `<logoBase>/logos/<file>?v=<hash>`, built when first asked for.
+ * The file (an ArrayBuffer) read and checked, every row of it: a file of any other shape throws.
+ * The page's early script runs this as soon as the file arrives (`readEarly`).
  */
-export function decodeWebCatalogue(file: unknown, logoBase: string): StoreCatalogue {
+export function readWebCatalogue(file: unknown) {
   const { header, numbers, text: decodeText } = openFile(file);
   const count = header.count;
   if (!isIndex(count, Infinity)) throw notInFormat('count');
@@ -207,7 +205,6 @@ export function decodeWebCatalogue(file: unknown, logoBase: string): StoreCatalo
   if (!ids.sorted()) throw notInFormat('idOrder');
   const files = sortedTexts(keys, fileAt, fileCount);
   if (!files.sorted()) throw notInFormat('logoFile');
-  const fileOf = (k: number) => keys.slice(fileAt[k], fileAt[k + 1]);
   const rankings = header.rankings;
   if (!isTable(rankings)) throw notInFormat('rankings');
   for (const [key, range] of Object.entries(rankings)) {
@@ -220,7 +217,74 @@ export function decodeWebCatalogue(file: unknown, logoBase: string): StoreCatalo
       throw notInFormat(`ranking ${key}`);
     }
   }
+  return {
+    count,
+    regions,
+    formats,
+    sources,
+    keyboards,
+    ratios,
+    keys,
+    text,
+    idAt,
+    nameAt,
+    termAt,
+    termsOf,
+    fileAt,
+    versionAt,
+    regionOf,
+    formatOf,
+    sourceOf,
+    keyboardOf,
+    ratioOf,
+    logoOf,
+    colors,
+    idOrder,
+    rankedRows,
+    rankings: rankings as Record<string, [number, number]>,
+  };
+}
 
+export type WebCatalogueFile = ReturnType<typeof readWebCatalogue>;
+
+/**
+ * The catalogue of a file read by `readWebCatalogue`. A record is built when first looked up (the
+ * first draw needs a few, the search and the importer all of them once idle). `logoBase` is where
+ * public/ is served (empty at the site's root): a logo is `<logoBase>/logos/<file>?v=<hash>`,
+ * built when first asked for.
+ */
+export function catalogueOfFile(
+  {
+    count,
+    regions,
+    formats,
+    sources,
+    keyboards,
+    ratios,
+    keys,
+    text,
+    idAt,
+    nameAt,
+    termAt,
+    termsOf,
+    fileAt,
+    versionAt,
+    regionOf,
+    formatOf,
+    sourceOf,
+    keyboardOf,
+    ratioOf,
+    logoOf,
+    colors,
+    idOrder,
+    rankedRows,
+    rankings: ranks,
+  }: WebCatalogueFile,
+  logoBase: string,
+): StoreCatalogue {
+  const ids = sortedTexts(keys, idAt, idOrder.length, idOrder);
+  const files = sortedTexts(keys, fileAt, fileAt.length - 1);
+  const fileOf = (k: number) => keys.slice(fileAt[k], fileAt[k + 1]);
   const records = new Array<Store | undefined>(count);
   const record = (i: number): Store => {
     let store = records[i];
@@ -268,7 +332,6 @@ export function decodeWebCatalogue(file: unknown, logoBase: string): StoreCatalo
     },
   };
 
-  const ranks = rankings as Record<string, [number, number]>;
   const rankedLists = new Map<string, readonly Store[]>();
   // One source object per picture, so a redraw keeps it; a file is searched for once.
   const logoSources = new Map<string, ImageSourcePropType | undefined>();
@@ -300,15 +363,37 @@ export function decodeWebCatalogue(file: unknown, logoBase: string): StoreCatalo
   );
 }
 
-/** The answer the page's inline script started fetching before the app's scripts ran. */
-export type EarlyCatalogue = { url: string; data: Promise<unknown> };
+/** The catalogue in the file (an ArrayBuffer): `readWebCatalogue`, then `catalogueOfFile`. */
+export const decodeWebCatalogue = (file: unknown, logoBase: string): StoreCatalogue =>
+  catalogueOfFile(readWebCatalogue(file), logoBase);
+
+/**
+ * The page's hand-over: the answer its inline script started fetching before the app's scripts
+ * ran, and that answer read, when the page's early script got to it first (`readEarly`).
+ */
+export type EarlyCatalogue = {
+  url: string;
+  data: Promise<unknown>;
+  read?: Promise<WebCatalogueFile>;
+};
+
+/**
+ * Run by the page's early script (scripts/web/earlyCatalogue.ts): reads the file as soon as it
+ * arrives, while the main thread waits for the app's scripts, so their start only takes it up.
+ */
+export function readEarly(early: Omit<EarlyCatalogue, 'url'> | undefined): void {
+  if (!early || early.read) return;
+  early.read = early.data.then(readWebCatalogue);
+  // The app reports a failure and loads again; it is no unhandled rejection here.
+  early.read.catch(() => {});
+}
 
 type Options = {
   url: string;
   logoBase: string;
   fetchData?: typeof fetch;
   /** Hands over the page's early fetch of `url`, once; undefined when there is none. */
-  takeEarly?: (url: string) => Promise<unknown> | undefined;
+  takeEarly?: (url: string) => Omit<EarlyCatalogue, 'url'> | undefined;
 };
 
 async function fetchFile(url: string, fetchData: typeof fetch): Promise<unknown> {
@@ -318,8 +403,9 @@ async function fetchFile(url: string, fetchData: typeof fetch): Promise<unknown>
 }
 
 /**
- * Loads the catalogue once: the page's early answer when there is one, else a fetch of its own. A
- * failed load is forgotten, so the next call (the store provider's retry) fetches anew.
+ * Loads the catalogue once: the page's early answer when there is one (read already when the
+ * page's early script ran), else a fetch of its own. A failed load is forgotten, so the next call
+ * (the store provider's retry) fetches and reads anew.
  */
 export function createWebCatalogueLoader({
   url,
@@ -330,8 +416,11 @@ export function createWebCatalogueLoader({
   let loaded: StoreCatalogue | undefined;
   let request: Promise<StoreCatalogue> | undefined;
   const load = async () => {
-    const data = await (takeEarly(url) ?? fetchFile(url, fetchData));
-    loaded = decodeWebCatalogue(data, logoBase);
+    const early = takeEarly(url);
+    const file = early?.read
+      ? await early.read
+      : readWebCatalogue(await (early?.data ?? fetchFile(url, fetchData)));
+    loaded = catalogueOfFile(file, logoBase);
     return loaded;
   };
   return {
