@@ -1,11 +1,11 @@
 import { afterFirstDraw } from '@/platform/firstDraw/index.web';
 
-type FrameGlobal = typeof globalThis & {
+type FrameGlobal = {
   requestAnimationFrame: (callback: () => void) => number;
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
 };
 
-const g = globalThis as FrameGlobal;
+const g = globalThis as unknown as FrameGlobal;
 const original = { frame: g.requestAnimationFrame, idle: g.requestIdleCallback };
 let frames: (() => void)[];
 let idles: (() => void)[];
