@@ -451,6 +451,45 @@ describe('writing the state', () => {
   });
 });
 
+describe('writing at start', () => {
+  it('writes the restored record and the changes made as it comes in once, with those changes', async () => {
+    const kv = createMemoryKeyValueStore();
+    const card = makeCard(1, 2);
+    kv.set(
+      PERSIST_KEY,
+      JSON.stringify({
+        userProperties: { region: 'DE' },
+        cards: [card],
+        customCards: [],
+        _persist: { version: 1, rehydrated: true },
+      }),
+    );
+    const writes: string[] = [];
+    kv.addOnValueChangedListener((key) => {
+      if (key === PERSIST_KEY) writes.push(kv.getString(key) ?? '');
+    });
+    const app = createAppStore({
+      keyValueStore: kv,
+      legacyStorage: countingLegacy(),
+      backupConfiguration: createMemoryKeyValueStore('backup.configuration'),
+      now: () => NOW,
+    });
+    // As the launch steps do, once the state is in.
+    app.persistor.subscribe(() => void app.store.dispatch(updateRegion('AT')));
+    await app.persistor.restored;
+
+    expect(writes).toHaveLength(1);
+    expect(JSON.parse(writes[0])).toMatchObject({
+      userProperties: { region: 'AT' },
+      cards: [card],
+    });
+    // Later changes are written as they come again.
+    app.store.dispatch(updateRegion('PL'));
+    await Promise.resolve();
+    expect(storedRecord(kv).userProperties.region).toBe('PL');
+  });
+});
+
 describe('developer copy into the previous store', () => {
   it('copies the current record text unchanged', async () => {
     const app = await start();

@@ -1,5 +1,6 @@
 import { createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
+import { afterFirstDraw } from '@/platform/firstDraw';
 import { logger } from '@/platform/logger';
 import { PERSIST_TAG } from '@/cards/persistence/createStateStorage';
 import { normaliseLegacyState } from '@/cards/persistence/legacyState';
@@ -94,6 +95,8 @@ export function persistStore(store: PersistableStore, options: PersistorOptions)
   let holdWrites = false;
   let warnedHeld = false;
   let scheduled = false;
+  // Set from the restoration until the first screen is drawn: changes wait for the one write then.
+  let startingUp = false;
   let lastState: object | undefined;
 
   const write = async () => {
@@ -119,7 +122,7 @@ export function persistStore(store: PersistableStore, options: PersistorOptions)
   const schedule = () => {
     if (scheduled) return;
     scheduled = true;
-    void Promise.resolve().then(write);
+    if (!startingUp) void Promise.resolve().then(write);
   };
 
   const readStored = async (): Promise<{ record?: PersistedSlices; migrate: boolean }> => {
@@ -183,7 +186,13 @@ export function persistStore(store: PersistableStore, options: PersistorOptions)
       );
       restored = undefined;
     }
+    // Writing back what was read (checked, migrated) and what the launch changes would stringify
+    // the whole state before the first screen is drawn, each time: with many cards, a frame's
+    // worth. They wait for that screen and are written once.
+    startingUp = true;
     finish(restored);
+    await afterFirstDraw();
+    startingUp = false;
     await write();
   };
 
