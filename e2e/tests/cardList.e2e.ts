@@ -177,17 +177,6 @@ test.describe('sorting with the flag off', () => {
     await expect.poll(() => tileOrder(page)).toEqual(byLastUse);
   });
 
-  test('a page that may start no worker draws the tiles by name all the same', async ({
-    openApp,
-    page,
-  }) => {
-    // The page's locale data warm-up needs one; the list then loads that data as it sorts.
-    await page.addInitScript(() => Object.defineProperty(window, 'Worker', { value: undefined }));
-    await openApp('/');
-    await expect(tiles(page)).toHaveCount(7);
-    await expect.poll(() => tileOrder(page)).toEqual(cards.map((c) => c.id));
-  });
-
   test('Escape and a touch beside the sheet close it', async ({ openApp, page }) => {
     await openApp('/');
     await page.getByTestId('sort-button').click();

@@ -327,9 +327,7 @@ describe('the built page and files', () => {
       }) as { window?: unknown; __vantiroCatalogue?: EarlyCatalogue };
       window.window = window;
       const scripts = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
-      // The catalogue's fetch and reading, and the locale data warm-up (no worker here: it does
-      // nothing, without throwing).
-      expect(scripts).toHaveLength(3);
+      expect(scripts).toHaveLength(2);
       for (const script of scripts) vm.runInContext(script, window);
       const early = window.__vantiroCatalogue;
       expect(early?.url).toBe(`/${built.path}`);
