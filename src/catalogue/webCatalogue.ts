@@ -232,6 +232,8 @@ export function readWebCatalogue(file: unknown) {
     termsOf,
     fileAt,
     versionAt,
+    ids,
+    files,
     regionOf,
     formatOf,
     sourceOf,
@@ -253,38 +255,9 @@ export type WebCatalogueFile = ReturnType<typeof readWebCatalogue>;
  * public/ is served (empty at the site's root): a logo is `<logoBase>/logos/<file>?v=<hash>`,
  * built when first asked for.
  */
-export function catalogueOfFile(
-  {
-    count,
-    regions,
-    formats,
-    sources,
-    keyboards,
-    ratios,
-    keys,
-    text,
-    idAt,
-    nameAt,
-    termAt,
-    termsOf,
-    fileAt,
-    versionAt,
-    regionOf,
-    formatOf,
-    sourceOf,
-    keyboardOf,
-    ratioOf,
-    logoOf,
-    colors,
-    idOrder,
-    rankedRows,
-    rankings: ranks,
-  }: WebCatalogueFile,
-  logoBase: string,
-): StoreCatalogue {
-  const ids = sortedTexts(keys, idAt, idOrder.length, idOrder);
-  const files = sortedTexts(keys, fileAt, fileAt.length - 1);
-  const fileOf = (k: number) => keys.slice(fileAt[k], fileAt[k + 1]);
+export function catalogueOfFile(read: WebCatalogueFile, logoBase: string): StoreCatalogue {
+  const { count, keys, text, colors, termsOf, termAt, idOrder, ids, files } = read;
+  const fileOf = (k: number) => keys.slice(read.fileAt[k], read.fileAt[k + 1]);
   const records = new Array<Store | undefined>(count);
   const record = (i: number): Store => {
     let store = records[i];
@@ -295,15 +268,15 @@ export function catalogueOfFile(
         terms.push(text.slice(termAt[t], termAt[t + 1]));
       }
       store = createStore(
-        keys.slice(idAt[i], idAt[i + 1]),
-        text.slice(nameAt[i], nameAt[i + 1]),
-        regions[regionOf[i]],
-        formats[formatOf[i]],
+        keys.slice(read.idAt[i], read.idAt[i + 1]),
+        text.slice(read.nameAt[i], read.nameAt[i + 1]),
+        read.regions[read.regionOf[i]],
+        read.formats[read.formatOf[i]],
         terms,
-        sources[sourceOf[i]],
-        keyboards[keyboardOf[i]],
-        fileOf(logoOf[i]),
-        ratios[ratioOf[i]] as number,
+        read.sources[read.sourceOf[i]],
+        read.keyboards[read.keyboardOf[i]],
+        fileOf(read.logoOf[i]),
+        read.ratios[read.ratioOf[i]] as number,
         // `>>>` reads the number as 32 unsigned bits, red in the top byte.
         {
           red: color >>> 24,
@@ -339,7 +312,7 @@ export function catalogueOfFile(
     if (logoSources.has(file)) return logoSources.get(file);
     const index = files.find(file);
     // Empty for a file the build had no picture of.
-    const version = index < 0 ? '' : keys.slice(versionAt[index], versionAt[index + 1]);
+    const version = index < 0 ? '' : keys.slice(read.versionAt[index], read.versionAt[index + 1]);
     const source = version
       ? { uri: `${logoBase}/logos/${encodeURIComponent(file)}?v=${encodeURIComponent(version)}` }
       : undefined;
@@ -350,11 +323,11 @@ export function catalogueOfFile(
   return assembleStoreCatalogue(
     storeRows,
     (key) => {
-      if (!Object.hasOwn(ranks, key)) return undefined;
+      if (!Object.hasOwn(read.rankings, key)) return undefined;
       let list = rankedLists.get(key);
       if (!list) {
-        const [from, to] = ranks[key];
-        list = Array.from(rankedRows.subarray(from, to), (row) => record(row));
+        const [from, to] = read.rankings[key];
+        list = Array.from(read.rankedRows.subarray(from, to), (row) => record(row));
         rankedLists.set(key, list);
       }
       return list;
